@@ -1,0 +1,42 @@
+/** Left, top, width and height in pixels. Without a size, the element keeps its own. */
+export type Placement = [left: number, top: number, width?: number, height?: number];
+
+export function place({ style }: ElementCSSInlineStyle, ...[left, top, width, height]: Placement): void {
+  style.position = "absolute";
+  style.left = `${left}px`;
+  style.top = `${top}px`;
+  if (width === undefined) return;
+  style.width = `${width}px`;
+  style.height = `${height}px`;
+}
+
+/** Never "visible": that would shine through a parked screen. */
+export function setShown({ style }: ElementCSSInlineStyle, shown: boolean): void {
+  style.visibility = shown ? "inherit" : "hidden";
+}
+
+/** An image that starts loading at once and stays hidden until it is shown. */
+export function createImage(url: string): HTMLImageElement {
+  const img = new Image();
+  img.alt = "";
+  img.style.cssText = "position:absolute;border:0;max-width:none;visibility:hidden";
+  img.src = url;
+  return img;
+}
+
+/** `complete` alone is also true of an image that failed. */
+export const hasLoaded = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+
+/** Takes an image off the page and ends its download. */
+export function discardImage(img: HTMLImageElement): void {
+  img.onload = img.onerror = null;
+  img.removeAttribute("src");
+  img.remove();
+}
+
+export function createLayerContainer(): HTMLElement {
+  const container = document.createElement("div");
+  // No pointer events: a touch belongs to the element it began on, and would die with a tile that leaves the window.
+  container.style.cssText = "position:absolute;left:0;top:0;pointer-events:none;user-select:none;will-change:transform";
+  return container;
+}

@@ -1,0 +1,75 @@
+import { xml } from "../foundation/kobXML.ts";
+import type { MapLayerRoutesTND } from "../map/kobMapLayerRoutesTND.ts";
+import type { RouteTND } from "../map/polyline.ts";
+import { Point } from "./point.ts";
+
+const COLORS = { onNetwork: "#FF0000", offNetwork: "#0000FF", invalid: "#AAAAAA" };
+const LINE_WIDTH = 10;
+const LINE_OPACITY = 0.6;
+
+/** NaN for anything but a number alone: "1,5" read as 1 would shorten the route. */
+const readNumber = (text: string | undefined) => (text?.trim() ? Number(text) : Number.NaN);
+
+function readStretch(element: Element) {
+  const read = (...names: string[]) => xml.getContentSequence(element, ["TravelTime", "Distance", ...names]);
+  const [, distance, climb] = read("TotalOfClimbing");
+  // A field that is missing hides all later ones, and the line is to be drawn without a climb as well.
+  const before = climb === undefined ? [] : ["TotalOfClimbing"];
+  const [shape, onNetwork] = read(...before, "Shape", "OnBicycleNetwork").slice(-2);
+  const color = onNetwork === "true" ? COLORS.onNetwork : COLORS.offNetwork;
+  return { distance: readNumber(distance), climb: readNumber(climb) || 0, shape, color };
+}
+
+function readPoint(stretch: Element | undefined, name: string): Point | null {
+  const element = xml.getSubNode(stretch ?? null, name);
+  return element && new Point().fromXML(element);
+}
+
+/** A leg: the way between two consecutive route points. It owns its lines on the route layer. */
+export class Segment {
+  /** The leg's slot in its route; -1 once it is invalid. */
+  index = -1;
+  origin: Point | null = null;
+  destination: Point | null = null;
+  /** Kilometres. */
+  distance = 0;
+  totalOfClimbingMeters = 0;
+  routesOnMap: RouteTND[] = [];
+  readonly #layer: MapLayerRoutesTND | null;
+
+  constructor(layer: MapLayerRoutesTND | null) {
+    this.#layer = layer;
+  }
+
+  free(): void {
+    for (const line of this.routesOnMap) this.#layer?.deleteRoute(line);
+    this.routesOnMap = [];
+  }
+
+  /** Turns the lines grey. */
+  invalidate(): void {
+    this.index = -1;
+    for (const line of this.routesOnMap) {
+      line.color = COLORS.invalid;
+      this.#layer?.drawRoute(line);
+    }
+  }
+
+  /** Reads a LegBicycle and draws it. If one of its distances is no number, does neither and answers false. */
+  fromXML(leg: Element): boolean {
+    const elements = xml.getAllSubNodes(xml.getSubNode(leg, "Segments"), "SegmentBicycle");
+    const stretches = elements.map(readStretch);
+    if (!stretches.every(({ distance }) => Number.isFinite(distance))) return false;
+    this.origin = readPoint(elements[0], "Origin");
+    this.destination = readPoint(elements.at(-1), "Destination");
+    for (const { distance, climb, shape, color } of stretches) {
+      this.distance += distance;
+      this.totalOfClimbingMeters += climb;
+      if (!shape || !this.#layer) continue;
+      const line = this.#layer.addRoute(color, LINE_WIDTH, LINE_OPACITY, shape);
+      line.segmentRoute = this;
+      this.routesOnMap.push(line);
+    }
+    return true;
+  }
+}
