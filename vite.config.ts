@@ -1,8 +1,11 @@
 import { defineConfig } from "vite";
+import { writeImages } from "./tools/images/writeImages.ts";
 
 export default defineConfig({
   // Relative addresses, so that dist/ runs under any path.
   base: "./",
+  // Early, because Vite lists the public files before a build or the dev server starts.
+  plugins: [{ name: "draw-images", config: () => writeImages("public/images") }],
   build: { target: "es2022", modulePreload: { polyfill: false } },
   worker: { format: "es" },
   // Pre-bundling would separate the engine from its .wasm file.

@@ -32,3 +32,14 @@ export function html(literals: TemplateStringsArray, ...inserts: Insert[]): Mark
 export function setContent(element: Element, content: Markup): void {
   element.innerHTML = content.text;
 }
+
+/** The element that the markup describes, with the children appended to it. */
+export function toElement(markup: Markup, ...children: Node[]): HTMLElement {
+  const holder = document.createElement("div");
+  setContent(holder, markup);
+  const element = holder.firstElementChild;
+  if (!(element instanceof HTMLElement)) throw new Error(`No element in: ${markup.text}`);
+  element.remove();
+  element.append(...children);
+  return element;
+}

@@ -1,0 +1,91 @@
+import { lStop } from "../foundation/busyIndicator.ts";
+import { byId } from "../foundation/elements.ts";
+import { BACK_FROM_MAP, BACK_FROM_ROUTE_SCREEN, type BackStatement } from "./backStatements.ts";
+import { ROUTE_SCREEN, type ScreenId } from "./screenIds.ts";
+
+/** The classes of a screen that leaves: to the left, as on a step forward, or to the right, as on a step back. */
+export const LEFT = "page slide out";
+export const RIGHT = "page sliderechts out";
+export const PARKED = "page out";
+export const SHOWN = "page slide in";
+export type Exit = typeof LEFT | typeof RIGHT;
+type Placement = Exit | typeof PARKED | typeof SHOWN | `suchPage ${"in" | "slide in" | "out"}`;
+
+export let visibleScreen: ScreenId = "vorSpannSeite";
+/** The back action of the visible screen. */
+export let zurueckslot: BackStatement = "";
+let changes = 0;
+
+/** The screens that `zurVorauswahl` brings back, and the back statements that they get again. */
+export const zurueckId: ScreenId[] = [];
+export const zurueckFk: BackStatement[] = [];
+
+/** The screens that the map returns to and, above them, the map itself while the statistics cover it. */
+export const karteZurueckId: ScreenId[] = [];
+/** The back statement that comes back when the map is left. */
+let karteZurueck: BackStatement = "";
+
+/** Places a screen, or a part of one. What is out of sight takes no taps and no focus. */
+export function place(id: string, placement: Placement): void {
+  const element = byId(id);
+  element.className = placement;
+  element.inert = placement.endsWith("out");
+}
+
+/** The one way to change the screen: the visible one leaves by the exit, and the coming one follows it in. */
+export function changeScreen(coming: ScreenId, exit: Exit, back: BackStatement): void {
+  place(visibleScreen, exit);
+  place(coming, SHOWN);
+  byId(coming).dataset.from = exit === LEFT ? "right" : "left";
+  byId(coming).focus({ preventScroll: true });
+  window.scrollTo(0, 0);
+  visibleScreen = coming;
+  zurueckslot = back;
+  changes++;
+  // Whatever the screen that left was waiting for, the user no longer is.
+  lStop();
+}
+
+/** For work that ends later: returns a test of whether the screen has stayed the same since this call. */
+export function watchScreen(): () => boolean {
+  const seen = changes;
+  return () => changes === seen;
+}
+
+/** A step forward to a screen that is left again by `zurVorauswahl`; the visible screen then gets `backOnReturn`. */
+export function openAbove(coming: ScreenId, backOnReturn: BackStatement): void {
+  zurueckId.push(visibleScreen);
+  zurueckFk.push(backOnReturn);
+  changeScreen(coming, LEFT, `zurVorauswahl('${coming}');`);
+}
+
+/** Takes the newest step of `openAbove` off the stacks. */
+export function popReturn(): { screen: ScreenId; back: BackStatement } {
+  return { screen: zurueckId.pop() ?? "vorAuswahl", back: zurueckFk.pop() ?? "" };
+}
+
+/** Whatever came before, the next `zurVorauswahl` leads to the main menu. */
+export function resetReturnsToMenu(): void {
+  zurueckId.splice(0, Infinity, "vorAuswahl");
+  zurueckFk.splice(0, Infinity, "");
+}
+
+export function returnToRouteScreen(): void {
+  changeScreen(ROUTE_SCREEN, RIGHT, BACK_FROM_ROUTE_SCREEN);
+}
+
+/** Shows the map for a new use. Leaving it will bring `returnTo` with the statement `backOnReturn`. */
+export function enterMap(exit: Exit, returnTo: ScreenId, backOnReturn: BackStatement): void {
+  karteZurueckId.push(returnTo);
+  karteZurueck = backOnReturn;
+  returnToMap(exit);
+}
+
+/** Shows the map again after a screen that covered it. */
+export function returnToMap(exit: Exit): void {
+  changeScreen("kartenSeite", exit, BACK_FROM_MAP);
+}
+
+export function leaveMap(): void {
+  changeScreen(karteZurueckId.pop() ?? "vorAuswahl", RIGHT, karteZurueck);
+}

@@ -1,0 +1,113 @@
+import { showAlert } from "../platform/dialogs.ts";
+import type { LocationRecord } from "../search/records.ts";
+import { addVerlauf } from "./history.ts";
+import * as store from "./store.ts";
+import { toRecord } from "./storedLocation.ts";
+
+export const MAX_WAYPOINTS = 19;
+
+/** One of the route's points. A waypoint's index is that of its row, from 0. */
+export type RoutePoint = { kind: "start" | "ziel" } | { kind: "zwip"; index: number };
+export type PointKind = RoutePoint["kind"];
+export const START: RoutePoint = { kind: "start" };
+export const ZIEL: RoutePoint = { kind: "ziel" };
+export const waypoint = (index: number): RoutePoint => ({ kind: "zwip", index });
+
+/** What a search screen looks for. */
+export type SearchMode = "address" | "sights";
+
+interface WriteOptions {
+  /** The search mode whose field offers the record's text the next time. */
+  keepTextFor?: SearchMode;
+  /** False keeps the record out of the history. */
+  history?: boolean;
+}
+
+/** The route being planned. Null is a point that is not chosen yet. */
+export class RoutePoints {
+  startData: LocationRecord | null = null;
+  zielData: LocationRecord | null = null;
+  /** One entry for each waypoint row. */
+  readonly listeZwipData: (LocationRecord | null)[] = [];
+  /** The texts last chosen, with which the search fields open. All waypoints share one. */
+  readonly keptTexts: Record<SearchMode, Record<PointKind, string>> = {
+    address: { start: "", ziel: "", zwip: "" },
+    sights: { start: "", ziel: "", zwip: "" },
+  };
+  slotChanged: (() => void) | null = null;
+
+  get anzZwPkt(): number {
+    return this.listeZwipData.length;
+  }
+
+  /** The one way to write a route point: its record, its row on the screen, its stored row and the history. */
+  write(point: RoutePoint, record: LocationRecord | null, options: WriteOptions = {}): void {
+    this.#set(point, record, options);
+    if (point.kind === "zwip") store.zwipSchreiben(point.index + 1, record);
+    else if (point.kind === "start") store.startSchreiben(record);
+    else store.zielSchreiben(record);
+  }
+
+  /** Adds an empty waypoint row and returns its point; null, after telling the user, when the route is full. */
+  zwPunktHinzu(): RoutePoint | null {
+    if (this.anzZwPkt >= MAX_WAYPOINTS) {
+      showAlert("zu viele Zwischenpunkte");
+      return null;
+    }
+    this.listeZwipData.push(null);
+    this.slotChanged?.();
+    return waypoint(this.anzZwPkt - 1);
+  }
+
+  /** The point that a record is taken over into from outside the route screen: for a waypoint, a new row. */
+  pointToTakeOver(kind: PointKind): RoutePoint | null {
+    return kind === "zwip" ? this.zwPunktHinzu() : { kind };
+  }
+
+  deleteWaypoint(index: number): void {
+    store.zwipDbLoeschen(index + 1);
+    store.zwipDbAufruecken(index + 1, this.anzZwPkt);
+    this.listeZwipData.splice(index, 1);
+    this.slotChanged?.();
+  }
+
+  /** Mirrors the route, empty points included. */
+  reverse(): void {
+    const { startData, zielData } = this;
+    const options: WriteOptions = { keepTextFor: "address" };
+    this.write(START, zielData, options);
+    this.write(ZIEL, startData, options);
+    for (const [index, record] of [...this.listeZwipData].reverse().entries()) {
+      this.write(waypoint(index), record, options);
+    }
+  }
+
+  /** Restores the stored points. Empty rows were never stored, so the waypoints close ranks, in the store as well. */
+  ladePunkte(): void {
+    store.loadTable("Punkte", (rows) => {
+      for (const row of rows) {
+        const point = this.#pointToRestore(Number(row.rNum));
+        if (point) this.#set(point, toRecord(row), { keepTextFor: "address" });
+      }
+    });
+  }
+
+  #pointToRestore(rNum: number): RoutePoint | null {
+    if (rNum === store.START_ROW) return START;
+    if (rNum === store.ZIEL_ROW) return ZIEL;
+    if (rNum < store.zwipRow(1) || this.anzZwPkt >= MAX_WAYPOINTS) return null;
+    const nextRow = store.zwipRow(this.anzZwPkt + 1);
+    if (rNum !== nextRow) store.movePointRow(rNum, nextRow);
+    return this.zwPunktHinzu();
+  }
+
+  #set(point: RoutePoint, record: LocationRecord | null, { keepTextFor, history = true }: WriteOptions): void {
+    if (point.kind === "zwip") this.listeZwipData[point.index] = record;
+    else this[`${point.kind}Data`] = record;
+    if (record && keepTextFor) this.keptTexts[keepTextFor][point.kind] = record.value;
+    if (record && history) addVerlauf(record);
+    this.slotChanged?.();
+  }
+}
+
+export const routePoints = new RoutePoints();

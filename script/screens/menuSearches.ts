@@ -1,0 +1,60 @@
+import { showAlert, showTitledAlert } from "../platform/dialogs.ts";
+import { MenuSearch } from "./menuSearch.ts";
+import { infoAnzeigen } from "./poiInfo.ts";
+import { searchField } from "./searchWidgets.ts";
+
+const titledAlert = (message: string) => showTitledAlert(message, "Tandora");
+
+export const addressSearch = new MenuSearch({
+  screenId: "Adresssuche",
+  title: "Adresssuche",
+  back: "vonAdrZurVorauswahl();",
+  inputPartId: "adrSuchKnopf",
+  resultPartId: "adrSuchAnzeige",
+  recordCellId: "tdAdrSuchAnzeige",
+  textBox: "qorInputFlexboxAdressen",
+  createField: () => searchField("qorInputFlexboxAdressen"),
+  nearbyBox: "adrSuche",
+  otherBoxes: ["karteSuche"],
+  nearbyText: "nächstgelegene Adresse",
+  prepareNearbyBox: (box) => box.setAdr(),
+  alert: showAlert,
+  searchAgainText: "Adresse ändern",
+});
+
+export const sightsSearch = new MenuSearch({
+  screenId: "POIsuche",
+  title: "POIs",
+  back: "vonPoiZurVorauswahl();",
+  inputPartId: "poiSuchKnopf",
+  resultPartId: "poiSuchAnzeige",
+  recordCellId: "tdPoiSuchAnzeige",
+  textBox: "qorInputFlexboxPOI",
+  createField: () => searchField("qorInputFlexboxPOI"),
+  nearbyBox: "qorSuche",
+  nearbyText: "Sehenswürdigkeiten in der Nähe",
+  prepareNearbyBox: (box) => box.setGPS(),
+  alert: titledAlert,
+  searchAgainText: "andere Sehenswürdigkeit",
+  showDetails: infoAnzeigen,
+});
+
+export const rescuePointSearch = new MenuSearch({
+  screenId: "rettPktSuche",
+  title: "Rettungspkt.",
+  back: "vonRettPktZurVorauswahl();",
+  inputPartId: "rpoiSuchKnopf",
+  resultPartId: "rettPktSuchAnzeige",
+  recordCellId: "tdRettPktSuchAnzeige",
+  textBox: "rettPktSucheObjekt",
+  nearbyBox: "rPktDirektSuche",
+  nearbyText: "Rettungspunkte in der Nähe",
+  prepareNearbyBox(box) {
+    box.setGPS();
+    box.setFilterCategoryPOI("Rettungspunkt");
+  },
+  alert: titledAlert,
+  searchAgainText: "Rettungspunkt in der Nähe",
+});
+
+export const menuSearches = [addressSearch, sightsSearch, rescuePointSearch];

@@ -1,0 +1,138 @@
+import type { BackStatement } from "../app/backStatements.ts";
+import { changeScreen, LEFT, PARKED, place, returnToRouteScreen } from "../app/navigation.ts";
+import { alertNoPosition, type MapPoint, requestPositionForScreen } from "../app/position.ts";
+import { type PointKind, type RoutePoint, routePoints, type SearchMode } from "../app/routePoints.ts";
+import type { ScreenId } from "../app/screenIds.ts";
+import { abortBox, boxes, resetBox, saveHistory } from "../app/searchBoxes.ts";
+import { ladStart, ladStop } from "../foundation/busyIndicator.ts";
+import { byId } from "../foundation/elements.ts";
+import { SearchClass } from "../search/objectRequest.ts";
+import { POI_CATEGORIES } from "../search/poiIcons.ts";
+import type { LocationRecord } from "../search/records.ts";
+import { resultList, searchField, type TextBoxName } from "./searchWidgets.ts";
+import { commandRow, content, frame, headerAction, list } from "./widgets.ts";
+
+interface PointSearchSetup {
+  screenId: ScreenId;
+  label: string;
+  boxName: TextBoxName;
+  back: BackStatement;
+  nearestListId: string;
+  nearestButtonId: string;
+  /** The mode in which stops are found as well. */
+  stopsIn: SearchMode;
+}
+
+/** The screen on which a start, a destination or a waypoint is found by its text, or as the nearest address. */
+class PointSearch {
+  /** The point that a chosen row goes to; null until the screen is first opened. */
+  #search: { point: RoutePoint; mode: SearchMode } | null = null;
+
+  constructor(private readonly setup: PointSearchSetup) {}
+
+  get #box() {
+    return boxes[this.setup.boxName];
+  }
+
+  createScreen(): HTMLElement {
+    const { screenId, label, boxName, nearestListId, nearestButtonId } = this.setup;
+    const nearest = commandRow("nächstgelegene Adresse", () => this.#suchInNaehe(), nearestButtonId);
+    return frame(
+      screenId,
+      label,
+      [searchField(boxName), headerAction("Abbrechen", () => abortBox(boxName))],
+      content(resultList(boxName), list([nearest], nearestListId)),
+    );
+  }
+
+  wireBox(): void {
+    this.#box.slotSelected = (record) => this.#take(record);
+    this.#box.slotAbort = () => this.#hideInput();
+  }
+
+  open(point: RoutePoint, mode: SearchMode): void {
+    const { screenId, boxName, back, nearestListId, stopsIn } = this.setup;
+    const box = this.#box;
+    this.#search = { point, mode };
+    changeScreen(screenId, LEFT, back);
+    byId(nearestListId).hidden = mode !== "address";
+
+    resetBox(boxName);
+    box.setSearchClasses(mode === "address" ? SearchClass.Address : SearchClass.POI);
+    box.setSearchClassCity();
+    if (mode === stopsIn) box.setSearchClassStop();
+    if (mode === "sights") box.setFilterCategoryPOI(POI_CATEGORIES);
+
+    const keptText = routePoints.keptTexts[mode][point.kind];
+    if (keptText) {
+      box.setValue(keptText);
+      box.focus();
+    }
+  }
+
+  #take(record: LocationRecord | null): void {
+    if (record && this.#search) routePoints.write(this.#search.point, record, { keepTextFor: this.#search.mode });
+    this.#hideInput();
+    saveHistory(this.setup.boxName);
+  }
+
+  #hideInput(): void {
+    place("auswahlSeite", PARKED);
+    returnToRouteScreen();
+  }
+
+  #suchInNaehe(): void {
+    ladStart();
+    requestPositionForScreen({
+      onFix: (position) => {
+        this.#listAddressesAt(position);
+        ladStop();
+      },
+      onError(message) {
+        ladStop();
+        alertNoPosition(message);
+      },
+    });
+  }
+
+  #listAddressesAt({ x, y }: MapPoint): void {
+    const box = this.#box;
+    box.setSearchClasses(SearchClass.Address);
+    box.setKoordSuche();
+    box.setSuchString(`${x},${y}`);
+    box.such();
+    // The request is on its way; these are for whatever is typed next.
+    box.setSearchClassCity();
+    box.setTextSuche();
+  }
+}
+
+export const pointSearches: Record<PointKind, PointSearch> = {
+  start: new PointSearch({
+    screenId: "startKnopf",
+    label: "Start",
+    boxName: "qorInputFlexboxStart",
+    back: "abortStart();",
+    nearestListId: "startKListe",
+    nearestButtonId: "startNaechst",
+    stopsIn: "sights",
+  }),
+  ziel: new PointSearch({
+    screenId: "zielKnopf",
+    label: "Ziel",
+    boxName: "qorInputFlexboxZiel",
+    back: "abortZiel();",
+    nearestListId: "zielKListe",
+    nearestButtonId: "zielNaechst",
+    stopsIn: "address",
+  }),
+  zwip: new PointSearch({
+    screenId: "zwiKnopf",
+    label: "Zwischenpunkt",
+    boxName: "qorInputFlexboxZwip",
+    back: "abortZwip();",
+    nearestListId: "zwipKListe",
+    nearestButtonId: "zwipNaechst",
+    stopsIn: "address",
+  }),
+};

@@ -1,0 +1,15 @@
+export const COLORS = {
+  green: "#0b6e4f",
+  paleGreen: "#e2efe8",
+  brightGreen: "#12944f",
+  blue: "#1f6fc5",
+  teal: "#0f7f8c",
+  violet: "#8e3fb0",
+  brown: "#9a5b24",
+  orange: "#d4660f",
+  red: "#c9302c",
+  yellow: "#ffc933",
+  slate: "#56635c",
+  grey: "#8a968f",
+  ink: "#1b2420",
+};
