@@ -31,8 +31,8 @@ function readRoute(entry: Element): ThemeRoute | null {
 
 /** The entries of the list page's body. One that names no route is only shown. */
 export function readThemeRouteList(body: string): { content: Markup; route: ThemeRoute | null }[] {
-  // A document of its own loads nothing and runs nothing.
-  const page = new DOMParser().parseFromString(body, "text/html");
+  // A template's content loads nothing and runs nothing.
+  const page = Object.assign(document.createElement("template"), { innerHTML: body }).content;
   for (const image of page.querySelectorAll("img")) {
     const source = image.getAttribute("src") ?? "";
     if (source !== "images/chevron.png" && !isWebAddress(source)) image.remove();
