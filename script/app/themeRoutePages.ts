@@ -23,7 +23,7 @@ const sauber = (text: string) => text.replaceAll("\n", " ");
 
 /** An entry's `onclick` is a call with five numbers. They are read from it; it is never run. */
 function readRoute(entry: Element): ThemeRoute | null {
-  const numbers = TAP_TEXT.exec(entry.getAttribute("onclick") ?? "")?.[1];
+  const numbers = TAP_TEXT.exec(entry.getAttribute("data-tap") ?? "")?.[1];
   if (!numbers) return null;
   const [id, ...corners] = numbers.split(",").map(Number) as [number, ...ThemeRoute["corners"]];
   return { id, corners, name: (entry.childNodes[1] ?? entry).textContent?.trim() ?? "" };
@@ -31,8 +31,10 @@ function readRoute(entry: Element): ThemeRoute | null {
 
 /** The entries of the list page's body. One that names no route is only shown. */
 export function readThemeRouteList(body: string): { content: Markup; route: ThemeRoute | null }[] {
+  // Renamed, or the browser would report each `onclick` as a breach of the page's security policy while parsing.
+  const innerHTML = body.replace(/\sonclick\s*=/gi, " data-tap=");
   // A template's content loads nothing and runs nothing.
-  const page = Object.assign(document.createElement("template"), { innerHTML: body }).content;
+  const page = Object.assign(document.createElement("template"), { innerHTML }).content;
   for (const image of page.querySelectorAll("img")) {
     const source = image.getAttribute("src") ?? "";
     if (source !== "images/chevron.png" && !isWebAddress(source)) image.remove();
