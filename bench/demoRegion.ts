@@ -1,24 +1,18 @@
 import { execFileSync, spawn } from "node:child_process";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
-import { itemAt, type Point, REGION } from "../demo/world/geometry.ts";
+import { boxAround, centreOf, grown, type Point, REGION } from "../demo/world/geometry.ts";
 import { STREET_NAMES } from "../demo/world/names.ts";
 import { Random } from "../demo/world/random.ts";
-import { byText, JOURNEY, journeyRequest, OBJECTS, searchRequest, tileAt } from "../test/demo/requests.ts";
-
-export interface Figure {
-  name: string;
-  value: number;
-  target: number;
-  unit: "ms" | "MB";
-}
+import { byText, JOURNEY, journeyRequest, OBJECTS, overlayPath, searchRequest, tileAt } from "../test/demo/requests.ts";
+import { type Figure, median } from "./figures.ts";
 
 type Call = [path: string, init: RequestInit];
 
 /** Tiles are measured at the density of a phone, which has four times the pixels. */
 const DENSE = { headers: { "Sec-CH-DPR": "3" } };
 
-function createWorkload(): Record<"routes" | "relief" | "aerial" | "searches", Call[]> {
+function createWorkload(): Record<"routes" | "relief" | "aerial" | "searches" | "overlays", Call[]> {
   const random = new Random("benchmark");
   const pointAt = (y: number): Point => ({ x: random.number(REGION.minX, REGION.maxX), y });
   const tiles = (layer: string, levels: number) => {
@@ -37,6 +31,10 @@ function createWorkload(): Record<"routes" | "relief" | "aerial" | "searches", C
     ]),
     relief: tiles("reliefGesamt", 10),
     aerial: tiles("orthoGesamt", 12),
+    overlays: Array.from({ length: 40 }, (_, index) => {
+      const window = grown(boxAround([centreOf(REGION)]), 150_000 / 2 ** (index % 10));
+      return [overlayPath(window, 600, 600, "<Net><Layer>Radnetz</Layer></Net>"), DENSE];
+    }),
     searches: STREET_NAMES.flatMap((street) => [street.slice(0, 4), `${street} 12`]).map((text) => {
       return [OBJECTS, searchRequest(byText(text))];
     }),
@@ -63,7 +61,7 @@ export async function measureDemoRegion(): Promise<Figure[]> {
     const url = await addressPrintedTo(server.stdout);
     const ready = performance.now() - started;
     let peakKilobytes = 0;
-    const median = async (calls: Call[]) => {
+    const medianTime = async (calls: Call[]) => {
       const times: number[] = [];
       for (const [path, init] of calls) {
         const sent = performance.now();
@@ -73,17 +71,17 @@ export async function measureDemoRegion(): Promise<Figure[]> {
         if (!response.ok) throw new Error(`${path} answered with status ${response.status}.`);
         peakKilobytes = Math.max(peakKilobytes, Number(execFileSync("ps", ["-o", "rss=", "-p", `${server.pid}`])));
       }
-      times.sort((a, b) => a - b);
-      return itemAt(times, times.length >> 1);
+      return median(times);
     };
-    const { routes, relief, aerial, searches } = createWorkload();
+    const { routes, relief, aerial, overlays, searches } = createWorkload();
     return [
-      { name: "time until ready", value: ready, target: 5000, unit: "ms" },
-      { name: "route across the region, median", value: await median(routes), target: 200, unit: "ms" },
-      { name: "uncached relief tile, median", value: await median(relief), target: 50, unit: "ms" },
-      { name: "uncached aerial tile, median", value: await median(aerial), target: 50, unit: "ms" },
-      { name: "text search, median", value: await median(searches), target: 30, unit: "ms" },
-      { name: "resident memory, highest reading", value: peakKilobytes / 1024, target: 400, unit: "MB" },
+      { measure: "time until ready", value: ready, limit: 5000, unit: "ms" },
+      { measure: "route across the region, median", value: await medianTime(routes), limit: 200, unit: "ms" },
+      { measure: "uncached relief tile, median", value: await medianTime(relief), limit: 50, unit: "ms" },
+      { measure: "uncached aerial tile, median", value: await medianTime(aerial), limit: 50, unit: "ms" },
+      { measure: "overlay image, median", value: await medianTime(overlays), unit: "ms" },
+      { measure: "text search, median", value: await medianTime(searches), limit: 30, unit: "ms" },
+      { measure: "resident memory, highest reading", value: peakKilobytes / 1024, limit: 400, unit: "MB" },
     ];
   } finally {
     server.kill();

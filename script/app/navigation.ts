@@ -38,6 +38,8 @@ export function changeScreen(coming: ScreenId, exit: Exit, back: BackStatement):
   place(coming, SHOWN);
   byId(coming).dataset.from = exit === LEFT ? "right" : "left";
   byId(coming).focus({ preventScroll: true });
+  // A caret left behind in a search field would be measured anew at every frame of a pan.
+  getSelection()?.removeAllRanges();
   window.scrollTo(0, 0);
   visibleScreen = coming;
   zurueckslot = back;

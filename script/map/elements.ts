@@ -34,9 +34,22 @@ export function discardImage(img: HTMLImageElement): void {
   img.remove();
 }
 
+/** Moves an element by a transform, which needs no layout, and leaves it alone when it is there already. */
+export class Shift {
+  left = 0;
+  top = 0;
+
+  moveTo(element: HTMLElement | null, left: number, top: number): void {
+    if (!element || (left === this.left && top === this.top)) return;
+    this.left = left;
+    this.top = top;
+    element.style.transform = `translate(${left}px,${top}px)`;
+  }
+}
+
 export function createLayerContainer(): HTMLElement {
   const container = document.createElement("div");
   // No pointer events: a touch belongs to the element it began on, and would die with a tile that leaves the window.
-  container.style.cssText = "position:absolute;left:0;top:0;pointer-events:none;user-select:none;will-change:transform";
+  container.style.cssText = "position:absolute;left:0;top:0;pointer-events:none;user-select:none";
   return container;
 }

@@ -13,7 +13,7 @@ const isOnButton = ({ target }: { target: EventTarget | null }) =>
 const fingersOnMap = (event: TouchEvent) => [...event.touches].filter((touch) => !isOnButton(touch));
 
 function consume(event: Event): false {
-  event.preventDefault();
+  if (event.cancelable) event.preventDefault();
   event.stopPropagation();
   return false;
 }
@@ -35,7 +35,11 @@ export abstract class GestureMap extends MapView {
   bindInput(area: HTMLElement): void {
     const passive = { passive: true };
     area.addEventListener("touchstart", (event) => this.touchStart(event), passive);
-    area.addEventListener("touchmove", (event) => this.touchMove(event), passive);
+    const onMove = (event: TouchEvent) => {
+      this.touchMove(event);
+      consume(event);
+    };
+    area.addEventListener("touchmove", onMove, { passive: false });
     area.addEventListener("touchend", (event) => this.touchEnd(event), passive);
     area.addEventListener("touchcancel", (event) => this.touchCancel(event), passive);
     area.addEventListener("click", (event) => this.clickEvent(event));

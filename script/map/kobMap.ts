@@ -50,6 +50,8 @@ export class Map extends LayerStack implements Viewport {
     this.id = id;
     this.domNodeMapWindow = document.getElementById(`DIV_MAP_WINDOW_${id}`);
     this.domNodeMapLayers = document.getElementById(`DIV_MAP_LAYERS_${id}`);
+    // Painted once, and then only moved.
+    this.domNodeMapLayers?.style.setProperty("will-change", "transform");
     this.setWindow();
     setInterval(() => this.setWindow(), POLL_INTERVAL);
   }
@@ -74,7 +76,9 @@ export class Map extends LayerStack implements Viewport {
 
   /** Drags the picture `da` pixels to the right and `db` pixels down. */
   move(da: number, db: number): void {
-    this.#centreOn(this.x - da * this.resolutionInv, this.y + db * this.resolutionInv);
+    const { x, y } = this;
+    this.#centreOn(x - da * this.resolutionInv, y + db * this.resolutionInv);
+    this.shiftStack((x - this.x) * this.resolution, (this.y - y) * this.resolution);
     this.#announce((layer) => {
       layer.setMidpoint(this.x, this.y);
       layer.draw();

@@ -1,7 +1,9 @@
 import { VectorLayer } from "./anchoredLayer.ts";
 import { interpolate } from "./geometry.ts";
 import { renderer } from "./kobRenderer.ts";
+import { LineSheet } from "./lineSheet.ts";
 import { Route } from "./polyline.ts";
+import type { Stroke } from "./renderers/drawing.ts";
 import { cutIntoSections, nearestOnSection, type PointOnSection, type Section } from "./sections.ts";
 
 /** Lines are drawn this many windows to either side of the anchor, which may move one window less. */
@@ -23,6 +25,8 @@ export class MapLayerRoutes extends VectorLayer {
   readonly type = "Routes";
   /** Newest first. */
   readonly routes: Route[] = [];
+  /** Draws all sections where there is SVG. Elsewhere each is an element of its own. */
+  #sheet: LineSheet | undefined;
 
   /** `geoline` holds "x,y" pairs separated by blanks. */
   addRoute(color: string, strokeWidth: number, strokeOpacity: number, geoline: string): Route {
@@ -52,8 +56,14 @@ export class MapLayerRoutes extends VectorLayer {
   drawSection(section: Section, route: Route): void {
     const { pixel, minA, minB, maxA, maxB } = section;
     const width = route.strokeWidth + Math.floor(this.resolution * WIDTH_IN_METRES);
-    section.node = renderer.makeNodePolyline(pixel, route.color, width, route.strokeOpacity, minA, minB, maxA, maxB);
-    if (section.node) this.domNode?.append(section.node);
+    const stroke: Stroke = [route.color, width, route.strokeOpacity];
+    if (renderer.svgSupported && this.domNode) {
+      this.#sheet ??= new LineSheet(this.domNode);
+      section.node = this.#sheet.add(section, stroke);
+    } else {
+      section.node = renderer.makeNodePolyline(pixel, ...stroke, minA, minB, maxA, maxB);
+      if (section.node) this.domNode?.append(section.node);
+    }
     route.sections.push(section);
   }
 
@@ -84,6 +94,7 @@ export class MapLayerRoutes extends VectorLayer {
   }
 
   protected drawContent(): void {
+    this.#sheet?.clear();
     for (const route of this.routes) this.drawRoute(route);
   }
 
@@ -93,7 +104,10 @@ export class MapLayerRoutes extends VectorLayer {
   }
 
   #erase(route: Route): void {
-    for (const { node } of route.sections) node?.remove();
+    for (const section of route.sections) {
+      if (this.#sheet) this.#sheet.remove(section);
+      else section.node?.remove();
+    }
     route.sections = [];
   }
 }

@@ -2,7 +2,7 @@ import { toolbox } from "../foundation/kobToolbox.ts";
 import { createImage, discardImage, hasLoaded, place, setShown } from "./elements.ts";
 import { widen } from "./geometry.ts";
 import { isSafeOffset, MapLayer, REST_TIME } from "./mapLayer.ts";
-import { type Cell, type CellRange, cellsOverlap, Lay, rangeHolds, TileGrid } from "./tileGrid.ts";
+import { type Cell, type CellRange, cellsOverlap, Lay, rangeHolds, sameRange, TileGrid } from "./tileGrid.ts";
 
 /** The largest edge to which a tile is blown up, in pixels. */
 const MAX_SHOWN_EDGE = 2048;
@@ -91,6 +91,8 @@ export class MapLayerTiles extends MapLayer {
     const goesOn = this.#laid && this.#lay?.resolution === this.resolution && isSafeOffset(this.mapLeft, this.mapTop);
     const lay = (goesOn && this.#lay) || this.#beginLay();
     const range = lay.cellsIn(this);
+    // Most steps of a pan bring no new cell into the window.
+    if (this.#laid && sameRange(this.#laid, range)) return;
     this.tilesVisible = this.#keep(this.tilesVisible, ({ column, row }) => rangeHolds(range, column, row));
     for (let column = range.west; column <= range.east; column++) {
       for (let row = range.south; row <= range.north; row++) {

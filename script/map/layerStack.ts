@@ -1,4 +1,4 @@
-import { createLayerContainer } from "./elements.ts";
+import { createLayerContainer, Shift } from "./elements.ts";
 import { Extent, widen } from "./geometry.ts";
 import type { MapLayer } from "./mapLayer.ts";
 
@@ -11,9 +11,11 @@ export abstract class LayerStack extends Extent {
   readonly layer: MapLayer[] = [];
   resolutionMin = Number.MAX_VALUE;
   resolutionMax = 0;
+  readonly #shift = new Shift();
 
   addLayer(layer: MapLayer, index = this.layer.length): void {
     layer.domNode = createLayerContainer();
+    layer.stackShift = this.#shift;
     this.domNodeMapLayers?.insertBefore(layer.domNode, this.layer[index]?.domNode ?? null);
     this.layer.splice(index, 0, layer);
     this.layer.forEach(({ domNode }, position) => {
@@ -47,6 +49,11 @@ export abstract class LayerStack extends Extent {
   }
 
   protected abstract layerActivated(layer: MapLayer): void;
+
+  /** Moves all containers as one, which costs the browser less than moving each. The layers must be told next. */
+  protected shiftStack(da: number, db: number): void {
+    this.#shift.moveTo(this.domNodeMapLayers, this.#shift.left + Math.round(da), this.#shift.top + Math.round(db));
+  }
 
   #widenRange(layer: MapLayer): void {
     const [min, max] = [layer.getResolutionMin(), layer.getResolutionMax()];

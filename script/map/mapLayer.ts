@@ -1,3 +1,4 @@
+import { Shift } from "./elements.ts";
 import { Extent, type Viewport } from "./geometry.ts";
 
 /** Milliseconds that the view must rest before a layer asks a server for new images. */
@@ -17,6 +18,9 @@ export abstract class MapLayer extends Extent implements Viewport {
   visible = true;
   /** The layer's container, made when the layer is added to a map. */
   domNode: HTMLElement | null = null;
+  /** How far the stack that holds the container has been moved. */
+  stackShift = new Shift();
+  readonly #shift = new Shift();
   x = 0;
   y = 0;
   resolution = 0;
@@ -65,8 +69,8 @@ export abstract class MapLayer extends Extent implements Viewport {
     if (this.domNode) this.domNode.style.display = shown && this.active ? "" : "none";
   }
 
-  /** A transform, so that a pan needs neither layout nor paint. */
+  /** Puts the container's origin on a window pixel. During a pan the stack has mostly taken it there already. */
   protected moveContainer(left: number, top: number): void {
-    if (this.domNode) this.domNode.style.transform = `translate(${left}px,${top}px)`;
+    this.#shift.moveTo(this.domNode, left - this.stackShift.left, top - this.stackShift.top);
   }
 }

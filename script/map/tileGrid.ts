@@ -23,6 +23,9 @@ export interface CellRange {
 export const rangeHolds = ({ west, east, south, north }: CellRange, column: number, row: number) =>
   column >= west && column <= east && row >= south && row <= north;
 
+export const sameRange = (one: CellRange, other: CellRange) =>
+  one.west === other.west && one.east === other.east && one.south === other.south && one.north === other.north;
+
 /** Cells of different levels overlap only in that the coarser one holds the finer. */
 export function cellsOverlap(one: Cell, other: Cell): boolean {
   const [coarse, fine] = one.level < other.level ? [one, other] : [other, one];

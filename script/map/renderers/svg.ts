@@ -26,6 +26,12 @@ const outline = (...[color, width, opacity]: Stroke) => ({
 export const polylineSVG: PolylineMaker = (pixel, color, width, opacity, ...box) =>
   picture(box, width, svg("polyline", { points: pixel.join(" "), fill: "none", ...outline(color, width, opacity) }));
 
+/** A picture without bounds, whose coordinates are the pixels of its container. */
+export const sheetSVG = () => svg("svg", { fill: "none", style: "position:absolute;overflow:visible" });
+
+/** A path for such a sheet, still without its lines. */
+export const sheetPathSVG = (...stroke: Stroke) => svg("path", outline(...stroke));
+
 export const polygonSVG: PolygonMaker = (pixel, fillMode, fillOpacity, minA, minB, maxA, maxB, color1, color2) => {
   const box: Box = [minA, minB, maxA, maxB];
   const polygon = (fill: string) => svg("polygon", { points: pixel.join(" "), "fill-opacity": fillOpacity, fill });
