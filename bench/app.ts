@@ -73,16 +73,19 @@ export async function measureGrowth(browser: Browser, url: string): Promise<Figu
       for (const text of ["Adressen auswählen", "nächstgelegene Adresse"]) await phone.tap("button", text);
       for (const selector of [".results button", "#suchKnopf", tandora.zoomIn]) await phone.tap(selector);
       await phone.pan(4, 40, 60);
+      // Now and then the view rests, so that the overlay is fetched too.
+      if (round % 5 === 0) await phone.settle();
       await phone.tap("button", "zurück");
     }
     await phone.settle();
     await phone.settle();
-    return phone.memory();
+    const { heap, nodes } = await phone.memory();
+    return { heap, "heap less compiled code": await phone.dataOnHeap(), nodes };
   }
   const [early, late] = [await memoryAfter(20), await memoryAfter(180)];
   await phone.page.close();
-  return (["heap", "nodes"] as const).map((kind) => ({
-    measure: `growth of ${kind} from round 20 to 200 (${early[kind]} to ${late[kind]})`,
+  return (["heap", "heap less compiled code", "nodes"] as const).map((kind) => ({
+    measure: `growth of ${kind} in rounds 20 to 200 (${early[kind]} to ${late[kind]})`,
     value: (late[kind] / early[kind] - 1) * 100,
     unit: "%",
     limit: 10,

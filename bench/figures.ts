@@ -13,6 +13,6 @@ export function median(values: number[]): number {
 export function printFigures(figures: Figure[]): void {
   for (const { measure, value, unit, limit } of figures) {
     const verdict = value <= limit ? "within" : "OVER";
-    console.log(`${measure.padEnd(64)} ${value.toFixed(2).padStart(8)} ${unit.padEnd(3)} ${verdict} ${limit} ${unit}`);
+    console.log(`${measure.padEnd(76)} ${value.toFixed(2).padStart(8)} ${unit.padEnd(3)} ${verdict} ${limit} ${unit}`);
   }
 }

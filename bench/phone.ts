@@ -8,7 +8,9 @@ const FRAME_MS = 16;
 /** A page on a phone, driven without Playwright's locators, whose script would count towards the page's heap. */
 export class MeasuredPhone {
   static async open(browser: Browser): Promise<MeasuredPhone> {
-    const page = await browser.newPage({ ...PHONE, reducedMotion: "reduce" });
+    // Said outright, so that the demo region sends every page the same dense tiles.
+    const userAgent = "Mozilla/5.0 (Linux; Android 14) Mobile";
+    const page = await browser.newPage({ ...PHONE, userAgent, reducedMotion: "reduce" });
     const session = await page.context().newCDPSession(page);
     await session.send("Performance.enable", { timeDomain: "threadTicks" });
     return new MeasuredPhone(page, session);
@@ -66,6 +68,26 @@ export class MeasuredPhone {
   async memory(): Promise<{ heap: number; nodes: number }> {
     for (let round = 0; round < 3; round++) await this.session.send("HeapProfiler.collectGarbage");
     return { heap: await this.#metric("JSHeapUsedSize"), nodes: await this.#metric("Nodes") };
+  }
+
+  /** Bytes of the JS heap without compiled code, which grows for a long time as the engine optimises. */
+  async dataOnHeap(): Promise<number> {
+    let text = "";
+    const collect = ({ chunk }: { chunk: string }) => {
+      text += chunk;
+    };
+    this.session.on("HeapProfiler.addHeapSnapshotChunk", collect);
+    await this.session.send("HeapProfiler.takeHeapSnapshot");
+    this.session.off("HeapProfiler.addHeapSnapshotChunk", collect);
+    const { snapshot, nodes } = JSON.parse(text);
+    const { node_fields: fields, node_types: types } = snapshot.meta;
+    let bytes = 0;
+    for (let node = 0; node < nodes.length; node += fields.length) {
+      const type = types[0][nodes[node + fields.indexOf("type")]];
+      // Native objects lie outside the JS heap.
+      if (type !== "code" && type !== "native") bytes += nodes[node + fields.indexOf("self_size")];
+    }
+    return bytes;
   }
 
   async #metric(name: string): Promise<number> {

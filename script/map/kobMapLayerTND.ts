@@ -25,6 +25,8 @@ export class MapLayerTND extends AnchoredLayer {
   /** The image before it, shown in the meantime. */
   mapImagePreview: MapImage | null = null;
   timerMapRequest: number | undefined;
+  /** A pan only puts this time off, which is cheaper than a new timer at each of its steps. */
+  #requestDue = 0;
   /** A change shows with the next request. */
   readonly #lists: Record<ListName, CommaList> = { categories: null, netLayers: null, themeRoutes: null };
 
@@ -70,11 +72,11 @@ export class MapLayerTND extends AnchoredLayer {
   }
 
   override draw(): void {
-    this.#cancelRequest();
-    if (!this.visible) return;
-    this.#retireImage();
-    const frame = this.#frame();
-    this.timerMapRequest = window.setTimeout(() => this.createMapImage(...frame), REST_TIME);
+    if (this.visible) {
+      this.#retireImage();
+      this.#requestDue = performance.now() + REST_TIME;
+      if (this.timerMapRequest === undefined) this.#requestWhenDue();
+    } else this.#cancelRequest();
   }
 
   /** Requests the current view at once, unless the current image already is just that. */
@@ -123,6 +125,12 @@ export class MapLayerTND extends AnchoredLayer {
   #frame(): ImageFrame {
     const { minX, minY, maxX, maxY } = visibleRectangle(this);
     return [minX, minY, maxX, maxY, this.windowWidth, this.windowHeight];
+  }
+
+  #requestWhenDue(): void {
+    const wait = Math.round(this.#requestDue - performance.now());
+    if (wait > 0) this.timerMapRequest = window.setTimeout(() => this.#requestWhenDue(), wait);
+    else this.createMapImage(...this.#frame());
   }
 
   #cancelRequest(): void {
