@@ -1,6 +1,6 @@
 import { VectorLayer } from "./anchoredLayer.ts";
 import { interpolate } from "./geometry.ts";
-import { LineSheet } from "./lineSheet.ts";
+import { renderer } from "./kobRenderer.ts";
 import { LineSheet } from "./lineSheet.ts";
 import { Route } from "./polyline.ts";
 import type { Stroke } from "./renderers/drawing.ts";
@@ -25,12 +25,6 @@ export class MapLayerRoutes extends VectorLayer {
   readonly type = "Routes";
   /** Newest first. */
   readonly routes: Route[] = [];
-  readonly #sheet = new LineSheet();
-
-  override setMidpoint(x: number, y: number): void {
-    super.setMidpoint(x, y);
-    this.#sheet.follow(this);
-  }
   /** Draws all sections where there is SVG. Elsewhere each is an element of its own. */
   #sheet: LineSheet | undefined;
 
@@ -60,8 +54,16 @@ export class MapLayerRoutes extends VectorLayer {
   }
 
   drawSection(section: Section, route: Route): void {
+    const { pixel, minA, minB, maxA, maxB } = section;
     const width = route.strokeWidth + Math.floor(this.resolution * WIDTH_IN_METRES);
-    if (this.domNode) section.node = this.#sheet.draw(this.domNode, section, route.color, width, route.strokeOpacity);
+    const stroke: Stroke = [route.color, width, route.strokeOpacity];
+    if (renderer.svgSupported && this.domNode) {
+      this.#sheet ??= new LineSheet(this.domNode);
+      section.node = this.#sheet.add(section, stroke);
+    } else {
+      section.node = renderer.makeNodePolyline(pixel, ...stroke, minA, minB, maxA, maxB);
+      if (section.node) this.domNode?.append(section.node);
+    }
     route.sections.push(section);
   }
 
@@ -92,7 +94,6 @@ export class MapLayerRoutes extends VectorLayer {
   }
 
   protected drawContent(): void {
-    this.#sheet.follow(this);
     this.#sheet?.clear();
     for (const route of this.routes) this.drawRoute(route);
   }

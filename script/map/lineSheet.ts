@@ -1,42 +1,81 @@
-import type { AnchoredLayer } from "./anchoredLayer.ts";
-import { place } from "./elements.ts";
-import { renderer } from "./kobRenderer.ts";
 import type { Stroke } from "./renderers/drawing.ts";
-import { polylineShape, svg } from "./renderers/svg.ts";
+import { sheetPathSVG, sheetSVG } from "./renderers/svg.ts";
 import type { Section } from "./sections.ts";
 
-/** Pixels. The painted area moves in steps of this size, so that most steps of a pan leave it alone. */
-const CLIP_STEP = 256;
+/** Sections of one style that keep clear of each other, drawn as one path. */
+interface Bundle {
+  style: string;
+  sections: Section[];
+  path: Element;
+}
 
-const stepBelow = (pixel: number) => Math.floor(pixel / CLIP_STEP) * CLIP_STEP;
+const mayTouch = (one: Section, other: Section, width: number) =>
+  one.minA - other.maxA <= width &&
+  other.minA - one.maxA <= width &&
+  one.minB - other.maxB <= width &&
+  other.minB - one.maxB <= width;
 
 /**
- * The one `svg` element that holds all lines of a layer, clipped to little more than the window.
- * In every frame of a pan the browser pays for each `svg` element and each painted line, also outside the window.
+ * Draws any number of lines with a few SVG paths, because the browser pays for every element at every step of a pan.
+ * Lines that may touch never share a path: where translucent lines overlap, as on a way there and back, they darken.
  */
 export class LineSheet {
-  readonly #element = svg("svg", { overflow: "visible" });
-  #clip = "";
+  readonly #picture: Element;
+  readonly #bundles = new Set<Bundle>();
+  readonly #changed = new Set<Bundle>();
 
-  constructor() {
-    // An `svg` element without a size paints nothing.
-    place(this.#element, 0, 0, 1, 1);
+  constructor(container: Element) {
+    this.#picture = container.appendChild(sheetSVG());
   }
 
-  /** Draws a run above the earlier ones. Without SVG, it becomes an element of its own in the container. */
-  draw(container: HTMLElement, { pixel, minA, minB, maxA, maxB }: Section, ...stroke: Stroke): Element | null {
-    if (renderer.svgSupported) {
-      if (this.#element.parentNode !== container) container.append(this.#element);
-      return this.#element.appendChild(polylineShape(pixel, ...stroke));
+  /** Returns the path that draws the section, which it does by the end of the running handler. */
+  add(section: Section, stroke: Stroke): Element {
+    const bundle = this.#bundleFor(section, stroke);
+    bundle.sections.push(section);
+    this.#redrawSoon(bundle);
+    return bundle.path;
+  }
+
+  remove(section: Section): void {
+    for (const bundle of this.#bundles) {
+      if (bundle.path !== section.node) continue;
+      bundle.sections = bundle.sections.filter((each) => each !== section);
+      this.#redrawSoon(bundle);
     }
-    const node = renderer.makeNodePolyline(pixel, ...stroke, minA, minB, maxA, maxB);
-    return node && container.appendChild(node);
   }
 
-  /** Keeps the layer's window inside the painted area. */
-  follow({ left, top, windowWidth, windowHeight }: AnchoredLayer): void {
-    const [minA, minB] = [stepBelow(-left), stepBelow(-top)];
-    const clip = `rect(${minB}px,${minA + windowWidth + CLIP_STEP}px,${minB + windowHeight + CLIP_STEP}px,${minA}px)`;
-    if (clip !== this.#clip) this.#element.style.clip = this.#clip = clip;
+  /** Takes all lines off at once. Their paths stay until the end of the running handler, to be used again. */
+  clear(): void {
+    for (const bundle of this.#bundles) {
+      bundle.sections = [];
+      this.#redrawSoon(bundle);
+    }
+  }
+
+  #bundleFor(section: Section, stroke: Stroke): Bundle {
+    const [style, width] = [stroke.join(), stroke[1]];
+    for (const bundle of this.#bundles) {
+      if (bundle.style === style && !bundle.sections.some((each) => mayTouch(each, section, width))) return bundle;
+    }
+    const bundle = { style, sections: [], path: this.#picture.appendChild(sheetPathSVG(...stroke)) };
+    this.#bundles.add(bundle);
+    return bundle;
+  }
+
+  #redrawSoon(bundle: Bundle): void {
+    if (this.#changed.size === 0) queueMicrotask(() => this.#redraw());
+    this.#changed.add(bundle);
+  }
+
+  #redraw(): void {
+    for (const bundle of this.#changed) {
+      if (bundle.sections.length > 0) {
+        bundle.path.setAttribute("d", bundle.sections.map(({ pixel }) => `M${pixel.join(" ")}`).join(""));
+      } else {
+        bundle.path.remove();
+        this.#bundles.delete(bundle);
+      }
+    }
+    this.#changed.clear();
   }
 }

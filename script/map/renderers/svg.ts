@@ -4,13 +4,12 @@ import {
   type ContourMaker,
   frame,
   furnish,
-  type Pixels,
   type PolygonMaker,
   type PolylineMaker,
   type Stroke,
 } from "./drawing.ts";
 
-export const svg = (tag: string, attributes: Attributes, ...children: Element[]) =>
+const svg = (tag: string, attributes: Attributes, ...children: Element[]) =>
   furnish(document.createElementNS("http://www.w3.org/2000/svg", tag), attributes, children);
 
 const picture = (box: Box, margin: number, ...children: Element[]) =>
@@ -24,12 +23,14 @@ const outline = (...[color, width, opacity]: Stroke) => ({
   "stroke-opacity": opacity,
 });
 
-/** The bare line, to be put into an `svg` element. */
-export const polylineShape = (pixel: Pixels, ...stroke: Stroke) =>
-  svg("polyline", { points: pixel.join(" "), fill: "none", ...outline(...stroke) });
-
 export const polylineSVG: PolylineMaker = (pixel, color, width, opacity, ...box) =>
-  picture(box, width, polylineShape(pixel, color, width, opacity));
+  picture(box, width, svg("polyline", { points: pixel.join(" "), fill: "none", ...outline(color, width, opacity) }));
+
+/** A picture without bounds, whose coordinates are the pixels of its container. */
+export const sheetSVG = () => svg("svg", { fill: "none", style: "position:absolute;overflow:visible" });
+
+/** A path for such a sheet, still without its lines. */
+export const sheetPathSVG = (...stroke: Stroke) => svg("path", outline(...stroke));
 
 export const polygonSVG: PolygonMaker = (pixel, fillMode, fillOpacity, minA, minB, maxA, maxB, color1, color2) => {
   const box: Box = [minA, minB, maxA, maxB];
