@@ -74,12 +74,13 @@ export async function measureDemoRegion(): Promise<Figure[]> {
       return median(times);
     };
     const { routes, relief, aerial, overlays, searches } = createWorkload();
+    // Overlays have no limit of time, but they count towards the memory.
+    await medianTime(overlays);
     return [
       { measure: "time until ready", value: ready, limit: 5000, unit: "ms" },
       { measure: "route across the region, median", value: await medianTime(routes), limit: 200, unit: "ms" },
       { measure: "uncached relief tile, median", value: await medianTime(relief), limit: 50, unit: "ms" },
       { measure: "uncached aerial tile, median", value: await medianTime(aerial), limit: 50, unit: "ms" },
-      { measure: "overlay image, median", value: await medianTime(overlays), unit: "ms" },
       { measure: "text search, median", value: await medianTime(searches), limit: 30, unit: "ms" },
       { measure: "resident memory, highest reading", value: peakKilobytes / 1024, limit: 400, unit: "MB" },
     ];

@@ -1,3 +1,4 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { Hono } from "hono";
 import { drawAerial } from "./drawing/aerial.ts";
 import { inTurn } from "./drawing/queue.ts";
@@ -11,7 +12,7 @@ const TILE_PIXELS = 256;
 /** Pixels per metre at level 0; each level doubles it. */
 const LOWEST_RESOLUTION = 0.00244140625;
 const ANCHOR = { x: 500_000, y: 5_600_000 };
-const CACHED_TILES = 400;
+const CACHED_TILES = 200;
 const JPEG_QUALITY = 86;
 
 const LAYERS = [
@@ -36,6 +37,8 @@ function tileBox(level: number, west: string, south: string): Box {
 export function tileService(world: World): Hono {
   /** The least recently used comes first. */
   const cache = new Map<string, Buffer>();
+  // Tiles are drawn one at a time, and a new canvas for each would keep the garbage collector busy.
+  const canvases = { 1: createCanvas(TILE_PIXELS, TILE_PIXELS), 2: createCanvas(2 * TILE_PIXELS, 2 * TILE_PIXELS) };
   const service = new Hono();
   for (const { name, topLevel, draw } of LAYERS) {
     service.get(`/${name}/:level/:west/:south`, async (c) => {
@@ -44,7 +47,7 @@ export function tileService(world: World): Hono {
       const [box, density] = [tileBox(Number(level), west, south), densityOf(c)];
       const key = `${c.req.path}@${density}`;
       const render = () => {
-        const sheet = new Sheet(box, TILE_PIXELS, TILE_PIXELS, density);
+        const sheet = new Sheet(canvases[density], box, density);
         draw(sheet, world);
         return sheet.canvas.encode("jpeg", JPEG_QUALITY);
       };

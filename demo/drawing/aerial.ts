@@ -5,7 +5,7 @@ import { closestSpot } from "../world/roads.ts";
 import { isInland, isWooded } from "../world/terrain.ts";
 import type { World } from "../world/world.ts";
 import { type Pixel, paintGround, type Rgb } from "./groundRaster.ts";
-import { housesOn, streetsOn } from "./settlements.ts";
+import { BUILT_UP_WIDTH, housesOn, streetsOn } from "./settlements.ts";
 import type { Sheet } from "./sheet.ts";
 
 const CROPS: Rgb[] = [
@@ -83,9 +83,10 @@ function drawTree(sheet: Sheet, site: Point, lot: number): void {
 
 function drawWoodlandTrees(sheet: Sheet, world: World): void {
   const { minX, minY, maxX, maxY } = grown(sheet.box, 2 * TREE_SPACING);
-  const roads = world.roads.within(grown(sheet.box, 100));
+  const roads = world.roads.within(grown(sheet.box, BUILT_UP_WIDTH));
   const streets = new Set(streetsOn(sheet, world));
-  const isClear = (site: Point) => roads.every((road) => closestSpot(road, site).gap > (streets.has(road) ? 70 : 9));
+  const isClear = (site: Point) =>
+    roads.every((road) => closestSpot(road, site).gap > (streets.has(road) ? BUILT_UP_WIDTH / 2 : 9));
   for (let column = Math.floor(minX / TREE_SPACING); column * TREE_SPACING < maxX; column++) {
     for (let row = Math.floor(minY / TREE_SPACING); row * TREE_SPACING < maxY; row++) {
       const site = { x: (column + hash(column, row)) * TREE_SPACING, y: (row + hash(row, column)) * TREE_SPACING };
@@ -109,8 +110,8 @@ function drawHouse(sheet: Sheet, house: Address): void {
 }
 
 function drawGardens(sheet: Sheet, world: World): void {
-  const colour = sheet.level < 5 ? "#9c8f7c" : "#78905e";
-  sheet.stroke(streetsOn(sheet, world), { colour, width: 130 * sheet.resolution });
+  const colour = sheet.level < 5 ? "#8a8670" : "#78905e";
+  sheet.stroke(streetsOn(sheet, world), { colour, width: BUILT_UP_WIDTH * sheet.resolution });
   if (sheet.level < 7) return;
   for (const house of housesOn(sheet, world)) {
     const lot = hash(house.id, 3);

@@ -1,4 +1,5 @@
-import { clamp, magnitude } from "../world/geometry.ts";
+import { type Canvas, ImageData } from "@napi-rs/canvas";
+import { clamp, magnitude, mix } from "../world/geometry.ts";
 import { groundAt, woodiness } from "../world/terrain.ts";
 import type { Sheet } from "./sheet.ts";
 
@@ -9,7 +10,10 @@ const SIDE = CELLS + 3;
 
 export type Rgb = readonly [red: number, green: number, blue: number];
 
-/** One pixel of ground and the paint on it. A single object serves all pixels in turn, which keeps the loop fast. */
+/**
+ * One pixel of ground and the paint on it. A single object serves all pixels in turn, which keeps the loop fast.
+ * The fields begin as fractions so that the engine stores them as doubles from the start.
+ */
 export class Pixel {
   x = 0.5;
   y = 0.5;
@@ -43,6 +47,8 @@ export class Pixel {
 
 class Field {
   readonly #values = new Float64Array(SIDE * SIDE);
+  #left = 0.5;
+  #change = 0.5;
 
   constructor(valueAt: (corner: number) => number) {
     for (let corner = 0; corner < SIDE * SIDE; corner++) this.#values[corner] = valueAt(corner);
@@ -54,20 +60,21 @@ class Field {
   /** The change across one cell. Never 0, as distances are divided by it. */
   steepness = (corner: number) => magnitude(this.eastward(corner), this.southward(corner)) + 1e-9;
 
-  /** Fills `line` with one row of pixels, `down` cells below the sheet's top edge. */
-  blendRow(down: number, line: Float64Array): void {
-    const first = (Math.floor(down) + 1) * SIDE + 1;
-    const [share, perCell] = [down % 1, line.length / CELLS];
-    const edge = (corner: number) => this.at(corner) * (1 - share) + this.at(corner + SIDE) * share;
-    for (let cell = 0, column = 0, left = edge(first); cell < CELLS; cell++) {
-      const right = edge(first + cell + 1);
-      for (let step = 0.5; step < perCell; step++) line[column++] = left + ((right - left) * step) / perCell;
-      left = right;
-    }
+  /** Moves to the line of pixels that crosses a cell `down` of the way below its north-west corner. */
+  enter(corner: number, down: number): void {
+    const values = this.#values;
+    this.#left = mix(values[corner] ?? 0, values[corner + SIDE] ?? 0, down);
+    this.#change = mix(values[corner + 1] ?? 0, values[corner + SIDE + 1] ?? 0, down) - this.#left;
+  }
+
+  /** The value on that line, `across` of the way through the cell. */
+  blended(across: number): number {
+    return this.#left + this.#change * across;
   }
 }
 
-function surveyGround({ box, level }: Sheet, cellPixels: number, density: number): Field[] {
+function surveyGround({ box, level, density, height: pixels }: Sheet) {
+  const cellPixels = pixels / CELLS;
   const cell = (box.maxX - box.minX) / CELLS;
   const xOf = (corner: number) => box.minX + ((corner % SIDE) - 1) * cell;
   const yOf = (corner: number) => box.maxY - (Math.floor(corner / SIDE) - 1) * cell;
@@ -77,47 +84,53 @@ function surveyGround({ box, level }: Sheet, cellPixels: number, density: number
   const wood = new Field((corner) => woodiness(xOf(corner), yOf(corner), height.at(corner), 1.5 * cell));
   // A river stays visible however far one zooms out.
   const thinnest = clamp(0.45 + 0.15 * level, 0, 1) / cellPixels;
-  return [
+  return {
     height,
-    new Field((corner) => height.steepness(corner) / cellPixels / density),
-    new Field((corner) => (height.eastward(corner) + height.southward(corner)) / cell),
+    rise: new Field((corner) => height.steepness(corner) / cellPixels / density),
+    light: new Field((corner) => (height.eastward(corner) + height.southward(corner)) / cell),
     wood,
-    new Field((corner) => wood.steepness(corner) / cellPixels),
+    woodPerPixel: new Field((corner) => wood.steepness(corner) / cellPixels),
     river,
-    new Field((corner) => river.steepness(corner) / cellPixels),
-    new Field((corner) => Math.max(ground[corner]?.bank ?? 0, thinnest * river.steepness(corner))),
-  ];
+    riverPerPixel: new Field((corner) => river.steepness(corner) / cellPixels),
+    bank: new Field((corner) => Math.max(ground[corner]?.bank ?? 0, thinnest * river.steepness(corner))),
+  };
 }
+
+/** One buffer for each canvas, since canvases are used again. */
+const images = new WeakMap<Canvas, ImageData>();
 
 /** Covers a square sheet with the colours that `colourIn` gives to each pixel of the terrain. */
 export function paintGround(sheet: Sheet, colourIn: (pixel: Pixel) => void): void {
   const { box, canvas, context } = sheet;
   const size = canvas.width;
-  const metres = (box.maxX - box.minX) / size;
-  const fields = surveyGround(sheet, sheet.height / CELLS, sheet.density);
-  const lines = new Float64Array(fields.length * size);
-  const read = (field: number, column: number) => lines[field * size + column] ?? 0;
-  const image = context.createImageData(size, size);
+  const [metres, perCell] = [(box.maxX - box.minX) / size, size / CELLS];
+  const survey = surveyGround(sheet);
+  const fields = Object.values(survey);
+  const { height, rise, light, wood, woodPerPixel, river, riverPerPixel, bank } = survey;
+  const image = images.get(canvas) ?? new ImageData(size, size);
+  images.set(canvas, image);
   const { data } = image;
   const pixel = new Pixel();
 
-  for (let row = 0, byte = 0; row < size; row++) {
-    for (const [index, field] of fields.entries()) {
-      field.blendRow(((row + 0.5) * CELLS) / size, lines.subarray(index * size, (index + 1) * size));
-    }
-    pixel.y = box.maxY - (row + 0.5) * metres;
-    for (let column = 0; column < size; column++) {
-      pixel.x = box.minX + (column + 0.5) * metres;
-      pixel.height = read(0, column);
-      pixel.rise = read(1, column);
-      pixel.light = read(2, column);
-      pixel.intoWood = read(3, column) / read(4, column);
-      pixel.intoWater = (read(7, column) - Math.abs(read(5, column))) / read(6, column);
-      colourIn(pixel);
-      data[byte++] = pixel.red;
-      data[byte++] = pixel.green;
-      data[byte++] = pixel.blue;
-      data[byte++] = 255;
+  for (let row = 0.5, byte = 0; row < size; row++) {
+    pixel.y = box.maxY - row * metres;
+    const down = row / perCell;
+    for (let cell = 0; cell < CELLS; cell++) {
+      for (const field of fields) field.enter((Math.floor(down) + 1) * SIDE + cell + 1, down - Math.floor(down));
+      for (let step = 0.5; step < perCell; step++) {
+        const across = step / perCell;
+        pixel.x = box.minX + (cell * perCell + step) * metres;
+        pixel.height = height.blended(across);
+        pixel.rise = rise.blended(across);
+        pixel.light = light.blended(across);
+        pixel.intoWood = wood.blended(across) / woodPerPixel.blended(across);
+        pixel.intoWater = (bank.blended(across) - Math.abs(river.blended(across))) / riverPerPixel.blended(across);
+        colourIn(pixel);
+        data[byte++] = pixel.red;
+        data[byte++] = pixel.green;
+        data[byte++] = pixel.blue;
+        data[byte++] = 255;
+      }
     }
   }
   context.putImageData(image, 0, 0);

@@ -1,3 +1,4 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { boxAround, centreOf, grown, itemAt } from "../world/geometry.ts";
 import type { ThemeRoute } from "../world/themeRoutes.ts";
 import { Sheet } from "./sheet.ts";
@@ -10,7 +11,8 @@ const COLOURS = ["#0b8457", "#8e3fb0", "#1565c0", "#c2410c", "#00838f", "#ad1457
 export function drawLogo(route: ThemeRoute): Promise<Buffer> {
   const course = boxAround(route.points);
   const side = Math.max(course.maxX - course.minX, course.maxY - course.minY);
-  const sheet = new Sheet(grown(boxAround([centreOf(course)]), side * 0.78), LOGO_SIZE, LOGO_SIZE, 2);
+  const square = grown(boxAround([centreOf(course)]), side * 0.78);
+  const sheet = new Sheet(createCanvas(2 * LOGO_SIZE, 2 * LOGO_SIZE), square, 2);
   const { context } = sheet;
   const colour = itemAt(COLOURS, route.id % COLOURS.length);
   // A GIF has no soft transparency, so the corners are white like the list behind them.

@@ -3,7 +3,7 @@ import { pointAlong } from "../world/roads.ts";
 import type { Town } from "../world/towns.ts";
 import type { World } from "../world/world.ts";
 import { paintGround, type Rgb } from "./groundRaster.ts";
-import { housesOn, streetsOn } from "./settlements.ts";
+import { BUILT_UP_WIDTH, housesOn, streetsOn } from "./settlements.ts";
 import type { Sheet } from "./sheet.ts";
 
 const LOWLAND: Rgb = [238, 241, 222];
@@ -41,7 +41,7 @@ function drawLandscape(sheet: Sheet): void {
 
 function drawBuiltUpAreas(sheet: Sheet, world: World): void {
   if (sheet.level < 2) return;
-  sheet.stroke(streetsOn(sheet, world), { colour: "#eadfd8", width: 135 * sheet.resolution });
+  sheet.stroke(streetsOn(sheet, world), { colour: "#eadfd8", width: BUILT_UP_WIDTH * sheet.resolution });
   if (sheet.level < 6) return;
   const metre = sheet.resolution;
   for (const house of housesOn(sheet, world)) {
@@ -67,7 +67,7 @@ function drawRoads(sheet: Sheet, world: World): void {
     return;
   }
   if (level >= 2) sheet.stroke(lanes, { colour: level < 3 ? "#c9c3b0" : "#b5ad9b", width: lane * 0.7 });
-  sheet.stroke(mainRoads, { colour: "#e6bb6e", width: main * 0.85 });
+  if (level >= 1) sheet.stroke(mainRoads, { colour: "#e6bb6e", width: main * 0.85 });
 }
 
 function drawStreetNames(sheet: Sheet, town: Town): void {

@@ -1,5 +1,5 @@
 import { createRequire } from "node:module";
-import { type Canvas, createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
+import { type Canvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
 import { type Box, grown, type Point } from "../world/geometry.ts";
 
 export const FONT = "Valdria";
@@ -22,21 +22,23 @@ export interface Lettering {
 
 /** A canvas that shows a rectangle of the map. Positions are map points; widths and sizes are CSS pixels. */
 export class Sheet {
-  readonly canvas: Canvas;
   readonly context: SKRSContext2D;
+  readonly height: number;
   /** CSS pixels per metre. */
   readonly resolution: number;
   /** The tile level of that resolution, with a fraction between two levels. */
   readonly level: number;
 
+  /** Clears the canvas, which has `density` pixels to a CSS pixel. */
   constructor(
+    readonly canvas: Canvas,
     readonly box: Box,
-    width: number,
-    readonly height: number,
     readonly density: number,
   ) {
-    this.canvas = createCanvas(width * density, height * density);
-    this.context = this.canvas.getContext("2d");
+    const width = canvas.width / density;
+    this.height = canvas.height / density;
+    this.context = canvas.getContext("2d");
+    this.context.reset();
     this.context.scale(density, density);
     this.context.lineJoin = "round";
     this.resolution = width / (box.maxX - box.minX);
@@ -55,7 +57,7 @@ export class Sheet {
   /** Strokes the lines with each pen in turn, the casing first. */
   stroke(lines: readonly { points: readonly Point[] }[], ...pens: Pen[]): void {
     const { context } = this;
-    // Points are about 100 m apart, which is far less than a pixel at the lowest levels.
+    // Points are about 160 m apart, which is far less than a pixel at the lowest levels.
     const stride = 2 ** Math.max(0, Math.round(3 - this.level));
     context.beginPath();
     for (const { points } of lines) {

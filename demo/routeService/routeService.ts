@@ -1,3 +1,4 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { type Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { drawOverlay } from "../drawing/overlay.ts";
@@ -37,7 +38,7 @@ export function routeService(world: World): Hono {
       const { box, width, height, overlay } = readMapRequest(c.req.url, world, finder);
       const density = width * height <= MAX_DENSE_AREA ? densityOf(c) : 1;
       const image = await inTurn(c.req.raw.signal, () => {
-        const sheet = new Sheet(box, width, height, density);
+        const sheet = new Sheet(createCanvas(width * density, height * density), box, density);
         drawOverlay(sheet, world, overlay);
         return sheet.canvas.encode("png");
       });

@@ -31,7 +31,7 @@ function course({ name, towns }: ThemeRoute, km: number, { quotes }: Style, rand
     start === end
       ? `Die Rundtour ${title} ist ${whole(km)} km lang, beginnt und endet in ${start}.`
       : `Die Route ${title} führt auf ${whole(km)} km aus der Gegend von ${start} bis nach ${end}.`,
-    passed.length > 0 ? `Unterwegs kommen Sie durch ${enumeration.format(passed)}.` : "Sie führt durch freies Land.",
+    passed.length > 0 ? `Unterwegs kommen Sie durch ${enumeration.format(passed)}.` : "Dazwischen liegt freies Land.",
     random.pick([
       "Die Strecke ist in beiden Richtungen ausgeschildert.",
       "Folgen Sie einfach dem Routenlogo an den Wegweisern.",
@@ -77,7 +77,7 @@ function services(wayside: Poi[], { ampersand }: Style): string {
   const stations = named(({ category }) => category.name === "Bahnhof");
   return [
     ampersand ? "Rad & Rast:" : "Für die Pause:",
-    inns.length > 0 ? `Einkehren können Sie hier: ${enumeration.format(inns)}.` : "Bitte Proviant mitnehmen.",
+    inns.length > 0 ? `Wir empfehlen ${enumeration.format(inns)}.` : "Bitte Proviant mitnehmen.",
     stations.length > 0 ? `Anreise mit dem Zug: ${enumeration.format(stations)}.` : "Ein Bahnhof liegt nicht am Weg.",
     "Mehr unter www.radland-valdria.example.",
   ].join(" ");

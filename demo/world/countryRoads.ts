@@ -6,9 +6,9 @@ import { isInland } from "./terrain.ts";
 import type { Town } from "./towns.ts";
 
 /** Mean metres between two junctions in the country. */
-const JUNCTION_SPACING = 2300;
+const JUNCTION_SPACING = 2700;
 /** Metres between two points of a road. */
-const STEP = 110;
+const STEP = 160;
 
 const isOutside = (towns: Town[], point: Point) => towns.every((town) => distance(town, point) > town.radius + 450);
 
@@ -58,9 +58,11 @@ function buildRailTrail(junctions: Junction[], towns: Town[]): Road {
 /** Joins the towns by a mesh of country roads. Returns what can be reached from the first town, streets included. */
 export function buildCountryRoads(towns: Town[]): { towns: Town[]; roads: Road[]; railTrail: Road } {
   const junctions = scatterJunctions(towns);
-  const crossings = new Set(towns.flatMap((town) => town.crossings));
-  for (const [from, to] of neighbourLinks([...junctions, ...crossings], 80)) {
-    if (crossings.has(from) && crossings.has(to)) continue;
+  // The centres take part only to keep links from running across a town.
+  const centres = new Set(towns.map(({ centre }) => centre));
+  const gates = new Set(towns.flatMap((town) => town.gates));
+  for (const [from, to] of neighbourLinks([...junctions, ...gates, ...centres], 82)) {
+    if (centres.has(from) || centres.has(to) || (gates.has(from) && gates.has(to))) continue;
     const bends = windingBends(from, to);
     if (isPassable(bends)) buildRoad(from, bends, to);
   }

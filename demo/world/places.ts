@@ -27,9 +27,9 @@ export interface Poi extends Located {
 export type Place = (Located & { type: "City" | "Stop" }) | Address | Poi;
 
 /** Where along a block the houses stand. The ends stay free for the houses of the cross streets. */
-const PLOTS = [0.28, 0.5, 0.72];
+const PLOTS = [0.3, 0.5, 0.7];
 /** Metres from the middle of the street to the middle of a house. */
-const SETBACK = 17;
+const SETBACK = 15;
 const EXTRA_CHANCE = { village: 0, town: 0.35, city: 1 };
 
 function addressesOn(street: Street, town: Town, waysOut: Road[]): Address[] {
@@ -53,7 +53,7 @@ const isInTheWay = (house: Point, road: Road) =>
 
 function addressesIn(town: Town): Address[] {
   const streetRoads = new Set(town.streets.flatMap(({ roads }) => roads));
-  const waysOut = town.crossings.flatMap(({ roads }) => roads).filter((road) => !streetRoads.has(road));
+  const waysOut = town.gates.flatMap(({ roads }) => roads).filter((road) => !streetRoads.has(road));
   return town.streets.flatMap((street) => addressesOn(street, town, waysOut));
 }
 

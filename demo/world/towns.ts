@@ -10,8 +10,8 @@ const BLOCK = 130;
 /** `spacing` is the least distance to any town placed before; it keeps the names apart on the map. */
 const SIZES = [
   { size: "city", count: 14, spacing: 45_000, blocks: 7 },
-  { size: "town", count: 66, spacing: 17_000, blocks: 4 },
-  { size: "village", count: 240, spacing: 8000, blocks: 2 },
+  { size: "town", count: 66, spacing: 17_000, blocks: 3 },
+  { size: "village", count: 220, spacing: 8000, blocks: 2 },
 ] as const;
 
 export type TownSize = (typeof SIZES)[number]["size"];
@@ -28,6 +28,8 @@ export interface Town extends Point {
   radius: number;
   centre: Junction;
   crossings: Junction[];
+  /** The ends of the two streets through the centre, where the country roads set off. */
+  gates: Junction[];
   streets: Street[];
 }
 
@@ -45,7 +47,7 @@ function layOutTown(site: Point, name: string, size: TownSize, blocks: number): 
   const angle = random.number(0, Math.PI);
   const place = (column: number, row: number) => {
     const { x, y } = moved(moved(site, angle, column * BLOCK), angle + Math.PI / 2, row * BLOCK);
-    return { x: x + 55 * noise(x, y, 1000), y: y + 55 * noise(x, y, 950) };
+    return { x: x + 42 * noise(x, y, 1000), y: y + 42 * noise(x, y, 950) };
   };
   const grid = span(-blocks, blocks).flatMap((column) => {
     const reach = () => Math.round(Math.sqrt((blocks + 0.4) ** 2 - column ** 2) * random.number(0.55, 1));
@@ -73,13 +75,13 @@ function layOutTown(site: Point, name: string, size: TownSize, blocks: number): 
   ]);
 
   const crossings = grid.map(({ junction }) => junction);
-  const centre = itemAt(
-    grid.filter(({ column, row }) => column === 0 && row === 0),
-    0,
-  ).junction;
+  const middleRow = grid.filter(({ row }) => row === 0).map(({ junction }) => junction);
+  const middleColumn = grid.filter(({ column }) => column === 0).map(({ junction }) => junction);
+  const centre = itemAt(middleRow, blocks);
+  const gates = [middleRow, middleColumn].flatMap((line) => [itemAt(line, 0), itemAt(line, -1)]);
   const radius = Math.max(...crossings.map((crossing) => distance(crossing, centre)));
   const built = streets.filter(({ roads }) => roads.length > 0);
-  return { x: centre.x, y: centre.y, name, size, radius, centre, crossings, streets: built };
+  return { x: centre.x, y: centre.y, name, size, radius, centre, crossings, gates, streets: built };
 }
 
 /** The largest first. */
@@ -95,7 +97,7 @@ export function foundTowns(): Town[] {
       if (towns.some((town) => distance(town, site) < spacing)) continue;
       const outskirts = span(0, 11).map((hour) => moved(site, (hour * Math.PI) / 6, (blocks + 1) * BLOCK));
       if (![site, ...outskirts].every((point) => isInland(point, 350))) continue;
-      towns.push(layOutTown(site, itemAt(names, towns.length), size, blocks + random.whole(0, 1)));
+      towns.push(layOutTown(site, itemAt(names, towns.length), size, blocks + Number(random.chance(0.35))));
     }
   }
   return towns;

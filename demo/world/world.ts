@@ -1,9 +1,19 @@
 import { buildCountryRoads } from "./countryRoads.ts";
-import { between, centreOf, itemAt, nearestFirst, REGION, SpatialIndex } from "./geometry.ts";
+import {
+  between,
+  centreOf,
+  heading,
+  itemAt,
+  moved,
+  nearestFirst,
+  type Point,
+  REGION,
+  SpatialIndex,
+} from "./geometry.ts";
 import { markNetworks } from "./networks.ts";
 import { createPlaces, type Place, type Poi } from "./places.ts";
 import { type GpsPosition, toGps } from "./projection.ts";
-import type { Road } from "./roads.ts";
+import { isOnCycleNetwork, type Road } from "./roads.ts";
 import { createThemeRoutes, type ThemeRoute } from "./themeRoutes.ts";
 import { foundTowns, type Town } from "./towns.ts";
 
@@ -14,14 +24,15 @@ export interface World {
   places: SpatialIndex<Place>;
   pois: SpatialIndex<Poi>;
   themeRoutes: ThemeRoute[];
-  /** Where the demo's cyclist stands: in a side street of the capital. */
+  /** Where the demo's cyclist stands: in a side street by the capital's church. */
   position: GpsPosition;
 }
 
-function sideStreetOf(town: Town) {
-  const quiet = town.streets.flatMap(({ roads }) => roads).filter((road) => road.network === "none" && !road.themed);
-  const middles = quiet.map(({ from, to }) => between(from, to, 0.5));
-  return itemAt(nearestFirst(middles, town), 0);
+/** Off the cycle network, so that a first route shows both kinds of stretch, and on the pavement before one house. */
+function sideStreetNear(landmark: Point, roads: SpatialIndex<Road>): Point {
+  const quiet = roads.nearest(landmark, 1, Infinity, (road) => !isOnCycleNetwork(road));
+  const { from, to } = itemAt(quiet, 0);
+  return moved(between(from, to, 0.5), heading(from, to) + Math.PI / 2, 4);
 }
 
 /** The same world every time. */
@@ -35,12 +46,13 @@ export function createWorld(): World {
   const roadIndex = new SpatialIndex(roads, ({ points }) => points);
   const places = createPlaces(towns, roadIndex);
   const pois = places.filter((place) => place.type === "POI");
+  const churches = pois.filter(({ category }) => category.name === "Kirche/Kloster");
   return {
     towns: new SpatialIndex(towns, ({ crossings }) => crossings),
     roads: roadIndex,
     places: new SpatialIndex(places, (place) => [place]),
     pois: new SpatialIndex(pois, (poi) => [poi]),
     themeRoutes,
-    position: toGps(sideStreetOf(itemAt(towns, 0))),
+    position: toGps(sideStreetNear(itemAt(churches, 0), roadIndex)),
   };
 }

@@ -1,1010 +1,1004 @@
-var them154 = "Die Rundtour &quot;3-Dörfer-Runde&quot; ist 51 km lang, beginnt und endet in Rabenhausen. Unterwegs " +
-  "kommen Sie durch Falverfurt und Elmerborn. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 798 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "201 m, der höchste auf 422 m. Etwa 47 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 3,5 Std. Einen Halt wert: Marktbrunnen Elmerborn steht unter Denkmalschutz und " +
-  "ist das Wahrzeichen des Ortes. Nikolaikirche Elmerborn ist für einen geschnitzten Altar und bunte " +
-  "Chorfenster bekannt. Tropfsteinhöhle Falverfurt führt tief unter die Erde, wo es auch im Sommer kühl " +
-  "bleibt. Für die Pause: Einkehren können Sie hier: Hotel Adler Falverfurt und Café Kranz Elmerborn. " +
-  "Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var them154 = "Die Rundtour &quot;3-Dörfer-Runde&quot; ist 39 km lang, beginnt und endet in Lerchenheim. Unterwegs " +
+  "kommen Sie durch Ulmenhausen und Tesselfurt. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 546 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 243 m, der höchste auf 434 m. Etwa 57 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 2,5 Std. Einen Halt wert: Uhrenmuseum Tesselfurt erzählt auf drei " +
+  "Etagen von Handwerk und Alltag in Valdria. Therme Lerchenheim sorgt nach der Tour für Erholung im " +
+  "Wasser. Nikolaikirche Tesselfurt ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Für " +
+  "die Pause: Wir empfehlen Gasthof zur Post Lerchenheim und Wirtshaus Krone Lerchenheim. Ein Bahnhof " +
+  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
 var logo154 = "http://daten.valdria.example/Logos/3-dorfer-runde_154.gif";
-var them556 = "Die Route „3-Städte-Radweg“ führt auf 164 km aus der Gegend von Quellhagen bis nach Schlehendorf. " +
-  "Unterwegs kommen Sie durch Rabenbrück, Galmburg, Möhlhagen, Ilvenstedt und Varnhagen. Folgen Sie " +
-  "einfach dem Routenlogo an den Wegweisern. Insgesamt sind 2.811 Höhenmeter zu bewältigen – etwas für " +
-  "kräftige Waden. Der tiefste Punkt liegt auf 121 m, der höchste auf 626 m. Etwa 37 Prozent des Weges " +
-  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 11 Std. Einen Halt wert: Altes " +
-  "Rathaus Schlehendorf steht unter Denkmalschutz und ist das Wahrzeichen des Ortes. Marienkirche " +
-  "Schlehendorf ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Heimatmuseum " +
-  "Schlehendorf erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für die Pause: Einkehren " +
-  "können Sie hier: Café Kranz Quellhagen und Gasthof zur Post Quellhagen. Ein Bahnhof liegt nicht am " +
-  "Weg. Mehr unter www.radland-valdria.example.";
+var them556 = "Die Route „3-Städte-Radweg“ führt auf 169 km aus der Gegend von Quellhagen bis nach Schlehendorf. " +
+  "Unterwegs kommen Sie durch Nesselheim, Galmburg, Wachteltal, Kalmburg, Belderberg und Ormstedt. " +
+  "Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind 2.999 Höhenmeter zu bewältigen – " +
+  "etwas für kräftige Waden. Der tiefste Punkt liegt auf 129 m, der höchste auf 618 m. Etwa 46 Prozent " +
+  "des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 11¼ Std. Einen Halt wert: " +
+  "Marktbrunnen Schlehendorf steht unter Denkmalschutz und ist das Wahrzeichen des Ortes. Nikolaikirche " +
+  "Schlehendorf ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Uhrenmuseum " +
+  "Schlehendorf erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für die Pause: Wir " +
+  "empfehlen Café Kranz Quellhagen und Gasthof zur Post Quellhagen. Anreise mit dem Zug: Bahnhof " +
+  "Nesselheim und Bahnhof Galmburg. Mehr unter www.radland-valdria.example.";
 var logo556 = "http://daten.valdria.example/Logos/3-stadte-radweg_556.gif";
-var them555 = "Die Route &quot;Alte Bahntrasse&quot; führt auf 12 km aus der Gegend von Halverfurt bis nach " +
-  "Wachtelstedt. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br>" +
-  "<br>Insgesamt sind 123 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 369 m, der höchste auf 565 m. Etwa 67 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+var them555 = "Die Route &quot;Alte Bahntrasse&quot; führt auf 8 km aus der Gegend von Ormburg bis nach Fehrendorf. " +
+  "Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>Insgesamt " +
+  "sind 40 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 124 m, der " +
+  "höchste auf 153 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen und Äcker. Bei 15 km/h " +
   "beträgt die reine Fahrzeit rund 1 Std.<br><br>Die Sehenswürdigkeit dieser Tour ist die Landschaft " +
   "selbst.<br><br>Für die Pause: Bitte Proviant mitnehmen. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
   "www.radland-valdria.example.";
 var logo555 = "http://daten.valdria.example/Logos/alte-bahntrasse_555.gif";
-var them155 = "Die Route „Alvenbacher Panoramaweg“ führt auf 16 km aus der Gegend von Alvenbach bis nach Lindburg. " +
-  "Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt sind 376 " +
-  "Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 191 m, der höchste " +
-  "auf 479 m. Etwa 15 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund " +
-  "1 Std. Einen Halt wert: Alte Mühle Lindburg mahlt an Festtagen noch immer Korn. Marienkirche " +
-  "Lindburg ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Schloss Lindburg war einst " +
-  "Sitz der Landvögte und zeigt heute Rittersaal und Turmstube. Für die Pause: Einkehren können Sie " +
-  "hier: Ratskeller Alvenbach und Ratskeller Lindburg. Anreise mit dem Zug: Bahnhof Lindburg. Mehr " +
-  "unter www.radland-valdria.example.";
-var logo155 = "http://daten.valdria.example/Logos/alvenbacher-panoramaweg_155.gif";
-var them156 = "Die Route „Amselheimer Panoramaweg“ führt auf 41 km aus der Gegend von Amselheim bis nach Hüllbrück. " +
-  "Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt sind 321 " +
-  "Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 97 m, der " +
-  "höchste auf 344 m. Etwa 15 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 2¾ Std. Einen Halt wert: Marktbrunnen Amselheim steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Heimatmuseum Amselheim erzählt auf drei Etagen von Handwerk und Alltag in " +
-  "Valdria. Kloster Hüllbrück ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Für die " +
-  "Pause: Einkehren können Sie hier: Gasthof zur Post Amselheim und Wirtshaus Krone Amselheim. Anreise " +
-  "mit dem Zug: Bahnhof Hüllbrück. Mehr unter www.radland-valdria.example.";
-var logo156 = "http://daten.valdria.example/Logos/amselheimer-panoramaweg_156.gif";
-var them157 = "Die Route &quot;Arlenburg-Norlrode-Radweg&quot; führt auf 19 km aus der Gegend von Arlenburg bis " +
-  "nach Norlrode. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br>" +
-  "<br>Insgesamt sind 475 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt " +
-  "auf 130 m, der höchste auf 428 m. Etwa 64 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt " +
-  "die reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- Kloster Norlrode<br>- Tierpark " +
-  "Norlrode<br>- Therme Norlrode<br>- Heimatmuseum Norlrode<br>- Altes Rathaus Norlrode<br><br>Für die " +
-  "Pause: Einkehren können Sie hier: Ratskeller Arlenburg und Hotel Adler Arlenburg. Ein Bahnhof liegt " +
-  "nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo157 = "http://daten.valdria.example/Logos/arlenburg-norlrode-radweg_157.gif";
-var them158 = "Die Route „Arlenrode-Marlrode-Radweg“ führt auf 23 km aus der Gegend von Arlenrode bis nach " +
-  "Marlrode. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 382 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "119 m, der höchste auf 303 m. Etwa 32 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Marlrode ist für einen geschnitzten Altar " +
-  "und bunte Chorfenster bekannt. Alte Mühle Marlrode mahlt an Festtagen noch immer Korn. Für die " +
-  "Pause: Einkehren können Sie hier: Wirtshaus Krone Arlenrode und Gasthof zur Post Arlenrode. Ein " +
-  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo158 = "http://daten.valdria.example/Logos/arlenrode-marlrode-radweg_158.gif";
-var them623 = "<b>Die Strecke:</b> Die Rundtour „Bramsberger Landpartie“ ist 49 km lang, beginnt und endet in " +
-  "Bramsberg. Unterwegs kommen Sie durch Grumbach und Arlenberg. An jeder Kreuzung zeigt ein Schild mit " +
-  "dem Routenlogo, wie's weitergeht.<br><br><B>Das Profil:</b> Insgesamt sind 1.304 Höhenmeter zu " +
-  "bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 160 m, der höchste auf 677 m. " +
-  "Etwa 67 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 3¼ Std.<br>" +
-  "<br>Sehenswertes am Weg:<br>- Marktbrunnen Bramsberg<br>- Marienkirche Grumbach<br>- Uhrenmuseum " +
-  "Arlenberg<br>- Bürgerpark Bramsberg<br>- Windmühle Grumbach<br><br>Für die Pause: Einkehren können " +
-  "Sie hier: Ratskeller Bramsberg. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+var them155 = "Die Route „Amselburg-Weidenrode-Radweg“ führt auf 14 km aus der Gegend von Amselburg bis nach " +
+  "Weidenrode. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 85 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 262 m, " +
+  "der höchste auf 435 m. Etwa 34 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Nikolaikirche Weidenrode ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Schloss Amselburg war einst Sitz der Landvögte und zeigt heute Rittersaal " +
+  "und Turmstube. Therme Weidenrode sorgt nach der Tour für Erholung im Wasser. Für die Pause: Wir " +
+  "empfehlen Café Kranz Weidenrode. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
   "www.radland-valdria.example.";
-var logo623 = "http://daten.valdria.example/Logos/bramsberger-landpartie_623.gif";
-var them835 = "Die Route &quot;Dachsfurt-Bramshain-Radweg&quot; führt auf 25 km aus der Gegend von Dachsfurt bis " +
-  "nach Bramshain. Unterwegs kommen Sie durch Wieselau. Die Strecke ist in beiden Richtungen " +
-  "ausgeschildert. Insgesamt sind 122 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
-  "liegt auf 134 m, der höchste auf 184 m. Etwa 40 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Nikolaikirche Bramshain ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Rosengarten Wieselau lädt mit alten Bäumen und " +
-  "schattigen Bänken zur Rast ein. Alte Mühle Dachsfurt mahlt an Festtagen noch immer Korn. Für die " +
-  "Pause: Einkehren können Sie hier: Café Kranz Dachsfurt und Ratskeller Wieselau. Ein Bahnhof liegt " +
-  "nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo835 = "http://daten.valdria.example/Logos/dachsfurt-bramshain-radwe_835.gif";
-var them159 = "Die Route „Dachstal-Dachsrode-Radweg“ führt auf 24 km aus der Gegend von Dachstal bis nach " +
-  "Dachsrode. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 133 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 122 m, " +
-  "der höchste auf 170 m. Etwa 6 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1,5 Std. Einen Halt wert: Tropfsteinhöhle Dachsrode führt tief unter die Erde, wo es " +
-  "auch im Sommer kühl bleibt. Für die Pause: Einkehren können Sie hier: Café Kranz Dachsrode. Ein " +
-  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo159 = "http://daten.valdria.example/Logos/dachstal-dachsrode-radweg_159.gif";
-var them624 = "Die Route „Dorlhausener Panoramaweg“ führt auf 24 km aus der Gegend von Dorlhausen bis nach " +
-  "Kalmburg. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht.<br><br>Insgesamt sind 142 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
-  "Punkt liegt auf 164 m, der höchste auf 216 m. Etwa 29 Prozent des Weges verlaufen im Wald. Bei 15 " +
-  "km/h beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Fahrradmuseum " +
-  "Dorlhausen<br>- Nikolaikirche Kalmburg<br>- Windmühle Schlehenhagen<br>- Tierpark Kalmburg<br>- " +
-  "Freibad Kalmburg<br><br>Für die Pause: Einkehren können Sie hier: Ratskeller Dorlhausen und Pension " +
-  "Sonnenhof Kalmburg. Anreise mit dem Zug: Bahnhof Dorlhausen. Mehr unter www.radland-valdria.example.";
-var logo624 = "http://daten.valdria.example/Logos/dorlhausener-panoramaweg_624.gif";
-var them160 = "Die Route &quot;Dorlheimer Panoramaweg&quot; führt auf 18 km aus der Gegend von Dorlheim bis nach " +
-  "Wachtelhausen. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 76 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 90 m, " +
-  "der höchste auf 140 m. Etwa 10 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std. Einen Halt wert: Uhrenmuseum Dorlheim erzählt auf drei Etagen von Handwerk und " +
-  "Alltag in Valdria. Marienkirche Dorlheim ist für einen geschnitzten Altar und bunte Chorfenster " +
-  "bekannt. Schloss Wachtelhausen war einst Sitz der Landvögte und zeigt heute Rittersaal und " +
-  "Turmstube. Für die Pause: Einkehren können Sie hier: Gasthof zur Post Dorlheim und Café Kranz " +
-  "Dorlheim. Anreise mit dem Zug: Bahnhof Dorlheim. Mehr unter www.radland-valdria.example.";
-var logo160 = "http://daten.valdria.example/Logos/dorlheimer-panoramaweg_160.gif";
-var them161 = "Die Rundtour „Eibenfurter Runde“ ist 58 km lang, beginnt und endet in Eibenfurt. Unterwegs kommen " +
-  "Sie durch Quellburg und Pappelfeld. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 316 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
-  "liegt auf 93 m, der höchste auf 194 m. Etwa 15 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 3¾ Std. Einen Halt wert: Marienkirche Pappelfeld ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Altes Rathaus Quellburg steht unter Denkmalschutz " +
-  "und ist das Wahrzeichen des Ortes. Schloss Eibenfurt war einst Sitz der Landvögte und zeigt heute " +
-  "Rittersaal und Turmstube. Für die Pause: Einkehren können Sie hier: Gasthof zur Post Eibenfurt und " +
-  "Café Kranz Eibenfurt. Anreise mit dem Zug: Bahnhof Quellburg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo161 = "http://daten.valdria.example/Logos/eibenfurter-runde_161.gif";
-var them162 = "Die Rundtour „Elmerheimer Runde“ ist 45 km lang, beginnt und endet in Elmerheim. Unterwegs kommen " +
-  "Sie durch Varnheim und Amselberg. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>" +
-  "Insgesamt sind 289 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 90 m, " +
-  "der höchste auf 191 m. Etwa 19 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 3 Std.<br><br>Sehenswertes am Weg:<br>- Marienkirche Amselberg<br>- Therme Varnheim<br>" +
-  "- Marktbrunnen Amselberg<br><br>Für die Pause: Einkehren können Sie hier: Ratskeller Elmerheim und " +
-  "Gasthof zur Post Elmerheim. Anreise mit dem Zug: Bahnhof Elmerheim. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo162 = "http://daten.valdria.example/Logos/elmerheimer-runde_162.gif";
-var them191 = "Die Route „Elmerstedter Panoramaweg“ führt auf 26 km aus der Gegend von Elmerstedt bis nach " +
-  "Immerburg. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 250 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
-  "tiefste Punkt liegt auf 184 m, der höchste auf 567 m. Etwa 40 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Marienkirche Immerburg ist für " +
-  "einen geschnitzten Altar und bunte Chorfenster bekannt. Therme Immerburg sorgt nach der Tour für " +
-  "Erholung im Wasser. Fahrradmuseum Immerburg erzählt auf drei Etagen von Handwerk und Alltag in " +
-  "Valdria. Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Elmerstedt und Gästehaus Linde " +
-  "Elmerstedt. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo191 = "http://daten.valdria.example/Logos/elmerstedter-panoramaweg_191.gif";
-var them554 = "Die Route „Entdeckertour Arlenhausen“ führt auf 16 km aus der Gegend von Arlenhausen bis nach " +
-  "Hüllburg. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 58 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 141 m, " +
-  "der höchste auf 194 m. Etwa 6 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1 Std. Einen Halt wert: Marktbrunnen Hüllburg steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Nikolaikirche Hüllburg ist für einen geschnitzten Altar und bunte Chorfenster " +
-  "bekannt. Rosengarten Hüllburg lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die " +
-  "Pause: Einkehren können Sie hier: Ratskeller Arlenhausen und Café Kranz Hüllburg. Anreise mit dem " +
-  "Zug: Bahnhof Arlenhausen und Bahnhof Hüllburg. Mehr unter www.radland-valdria.example.";
-var logo554 = "http://daten.valdria.example/Logos/entdeckertour-arlenhausen_554.gif";
-var them111 = "Die Route &quot;Entdeckertour Delvenbach&quot; führt auf 16 km aus der Gegend von Delvenbach bis " +
-  "nach Ulmenhagen. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den " +
-  "Wegweisern.<br><br>Insgesamt sind 97 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
-  "Punkt liegt auf 129 m, der höchste auf 204 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen " +
-  "und Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>- " +
-  "Kloster Ulmenhagen<br>- Schloss Delvenbach<br><br>Für die Pause: Einkehren können Sie hier: " +
-  "Wirtshaus Krone Delvenbach und Hotel Adler Ulmenhagen. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo111 = "http://daten.valdria.example/Logos/entdeckertour-delvenbach_111.gif";
-var them175 = "Die Route „Entdeckertour Dorlstedt“ führt auf 37 km aus der Gegend von Dorlstedt bis nach " +
-  "Fehrenborn. Unterwegs kommen Sie durch Rabenburg. An jeder Kreuzung zeigt ein Schild mit dem " +
-  "Routenlogo, wie's weitergeht. Insgesamt sind 216 Höhenmeter zu bewältigen – ideal für Familien. Der " +
-  "tiefste Punkt liegt auf 94 m, der höchste auf 317 m. Etwa 14 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 2,5 Std. Einen Halt wert: Marienkirche Rabenburg ist für " +
-  "einen geschnitzten Altar und bunte Chorfenster bekannt. Rosengarten Dorlstedt lädt mit alten Bäumen " +
-  "und schattigen Bänken zur Rast ein. Schloss Rabenburg war einst Sitz der Landvögte und zeigt heute " +
-  "Rittersaal und Turmstube. Für die Pause: Einkehren können Sie hier: Gasthof zur Post Dorlstedt und " +
-  "Pension Sonnenhof Dorlstedt. Anreise mit dem Zug: Bahnhof Fehrenborn. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo175 = "http://daten.valdria.example/Logos/entdeckertour-dorlstedt_175.gif";
-var them112 = "Die Route „Entdeckertour Gildendorf“ führt auf 26 km aus der Gegend von Gildendorf bis nach " +
-  "Delvenhain. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht. Insgesamt sind 217 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
-  "tiefste Punkt liegt auf 93 m, der höchste auf 191 m. Etwa 23 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Heimatmuseum Delvenhain erzählt " +
-  "auf drei Etagen von Handwerk und Alltag in Valdria. Kloster Delvenhain ist für einen geschnitzten " +
-  "Altar und bunte Chorfenster bekannt. Für die Pause: Einkehren können Sie hier: Ratskeller Delvenhain " +
-  "und Gasthof zur Post Delvenhain. Anreise mit dem Zug: Bahnhof Delvenhain. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo112 = "http://daten.valdria.example/Logos/entdeckertour-gildendorf_112.gif";
-var them163 = "Die Route &quot;Entdeckertour Kalmbrück&quot; führt auf 14 km aus der Gegend von Kalmbrück bis nach " +
-  "Dorlburg. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 130 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 145 m, der höchste auf 246 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen und " +
-  "Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Teufelsstein Kalmbrück " +
-  "ist ein Naturdenkmal, um das sich manche Sage rankt. Alte Mühle Dorlburg mahlt an Festtagen noch " +
-  "immer Korn. Kloster Dorlburg ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Für die " +
-  "Pause: Einkehren können Sie hier: Café Kranz Kalmbrück. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo163 = "http://daten.valdria.example/Logos/entdeckertour-kalmbruck_163.gif";
-var them164 = "Die Route „Entdeckertour Oldenhagen“ führt auf 21 km aus der Gegend von Oldenhagen bis nach " +
-  "Ermsfurt. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 137 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 104 m, " +
-  "der höchste auf 197 m. Etwa 7 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1,5 Std. Einen Halt wert: Heimatmuseum Oldenhagen erzählt auf drei Etagen von Handwerk " +
-  "und Alltag in Valdria. Marienkirche Ermsfurt ist für einen geschnitzten Altar und bunte Chorfenster " +
-  "bekannt. Teufelsstein Oldenhagen ist ein Naturdenkmal, um das sich manche Sage rankt. Für die Pause: " +
-  "Einkehren können Sie hier: Hotel Adler Oldenhagen und Ratskeller Ermsfurt. Anreise mit dem Zug: " +
-  "Bahnhof Oldenhagen und Bahnhof Ermsfurt. Mehr unter www.radland-valdria.example.";
-var logo164 = "http://daten.valdria.example/Logos/entdeckertour-oldenhagen_164.gif";
-var them165 = "Die Route „Entdeckertour Salmau“ führt auf 14 km aus der Gegend von Salmau bis nach Weidenheim. Sie " +
-  "führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's weitergeht.<br>" +
-  "<br>Insgesamt sind 279 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt " +
-  "auf 114 m, der höchste auf 300 m. Etwa 21 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt " +
-  "die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>- Altes Rathaus Salmau<br>- Kloster " +
-  "Weidenheim<br>- Burg Weidenheim<br>- Windmühle Salmau<br><br>Für die Pause: Einkehren können Sie " +
-  "hier: Gasthof zur Post Salmau und Wirtshaus Krone Salmau. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo165 = "http://daten.valdria.example/Logos/entdeckertour-salmau_165.gif";
-var them847 = "Die Route &quot;Entdeckertour Ulmenhain&quot; führt auf 15 km aus der Gegend von Ulmenhain bis nach " +
-  "Rüsterbrück. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 149 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 189 m, der höchste auf 267 m. Etwa 21 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Marienkirche Rüsterbrück ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Freibad Rüsterbrück sorgt nach der Tour für " +
-  "Erholung im Wasser. Altes Rathaus Rüsterbrück steht unter Denkmalschutz und ist das Wahrzeichen des " +
-  "Ortes. Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Ulmenhain und Gästehaus Linde " +
-  "Rüsterbrück. Anreise mit dem Zug: Bahnhof Ulmenhain und Bahnhof Rüsterbrück. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo847 = "http://daten.valdria.example/Logos/entdeckertour-ulmenhain_847.gif";
-var them848 = "Die Route „Entdeckertour Vesselhausen“ führt auf 19 km aus der Gegend von Vesselhausen bis nach " +
-  "Norlau. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
-  "sind 315 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 260 m, der " +
-  "höchste auf 398 m. Etwa 41 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std. Einen Halt wert: Kloster Norlau ist für einen geschnitzten Altar und bunte " +
-  "Chorfenster bekannt. Gerichtslinde Vesselhausen ist ein Naturdenkmal, um das sich manche Sage rankt. " +
-  "Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Vesselhausen und Hotel Adler Norlau. Ein " +
-  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo848 = "http://daten.valdria.example/Logos/entdeckertour-vesselhause_848.gif";
-var them849 = "Die Route „Ermshausener Panoramaweg“ führt auf 20 km aus der Gegend von Ermshausen bis nach Birntal. " +
-  "Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>Insgesamt " +
-  "sind 67 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 121 m, der " +
-  "höchste auf 189 m. Etwa 14 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Birntal<br>- Bürgerpark " +
-  "Ermshausen<br><br>Für die Pause: Einkehren können Sie hier: Hotel Adler Birntal. Anreise mit dem " +
-  "Zug: Bahnhof Birntal. Mehr unter www.radland-valdria.example.";
-var logo849 = "http://daten.valdria.example/Logos/ermshausener-panoramaweg_849.gif";
-var them850 = "Die Route „Genussroute Belderau“ führt auf 17 km aus der Gegend von Belderau bis nach Möhlborn. Sie " +
-  "führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt sind 179 " +
-  "Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 148 m, der " +
-  "höchste auf 264 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std. Einen Halt wert: Kloster Möhlborn ist für einen geschnitzten Altar und bunte " +
-  "Chorfenster bekannt. Für die Pause: Einkehren können Sie hier: Ratskeller Belderau und Hotel Adler " +
-  "Möhlborn. Anreise mit dem Zug: Bahnhof Belderau. Mehr unter www.radland-valdria.example.";
-var logo850 = "http://daten.valdria.example/Logos/genussroute-belderau_850.gif";
-var them166 = "Die Route „Genussroute Belderfurt“ führt auf 25 km aus der Gegend von Belderfurt bis nach " +
-  "Weidenhain. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht. Insgesamt sind 140 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
-  "Punkt liegt auf 126 m, der höchste auf 190 m. Etwa 14 Prozent des Weges verlaufen im Wald. Bei 15 " +
-  "km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Rosengarten Weidenhain lädt mit alten " +
-  "Bäumen und schattigen Bänken zur Rast ein. Teufelsstein Weidenhain ist ein Naturdenkmal, um das sich " +
-  "manche Sage rankt. Nikolaikirche Weidenhain ist für einen geschnitzten Altar und bunte Chorfenster " +
-  "bekannt. Für die Pause: Einkehren können Sie hier: Café Kranz Belderfurt und Gasthof zur Post " +
-  "Weidenhain. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo166 = "http://daten.valdria.example/Logos/genussroute-belderfurt_166.gif";
-var them834 = "Die Route &quot;Genussroute Elmerfurt&quot; führt auf 22 km aus der Gegend von Elmerfurt bis nach " +
-  "Rüsterstedt. Unterwegs kommen Sie durch Pappelheim. Folgen Sie einfach dem Routenlogo an den " +
-  "Wegweisern.<br><br>Insgesamt sind 437 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
-  "tiefste Punkt liegt auf 305 m, der höchste auf 614 m. Etwa 75 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Marktbrunnen " +
-  "Elmerfurt<br>- Marienkirche Rüsterstedt<br>- Schloss Pappelheim<br>- Heimatmuseum Rüsterstedt<br><br>" +
-  "Für die Pause: Einkehren können Sie hier: Pension Sonnenhof Elmerfurt und Ratskeller Rüsterstedt. " +
-  "Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo834 = "http://daten.valdria.example/Logos/genussroute-elmerfurt_834.gif";
-var them190 = "Die Route „Genussroute Elmerhagen“ führt auf 19 km aus der Gegend von Elmerhagen bis nach " +
-  "Nesselhain. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 174 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 125 m, der höchste auf 245 m. Etwa 22 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Heimatmuseum Nesselhain erzählt auf drei " +
-  "Etagen von Handwerk und Alltag in Valdria. Marktbrunnen Nesselhain steht unter Denkmalschutz und ist " +
-  "das Wahrzeichen des Ortes. Nikolaikirche Nesselhain ist für einen geschnitzten Altar und bunte " +
-  "Chorfenster bekannt. Für die Pause: Einkehren können Sie hier: Hotel Adler Elmerhagen und Wirtshaus " +
-  "Krone Elmerhagen. Anreise mit dem Zug: Bahnhof Elmerhagen. Mehr unter www.radland-valdria.example.";
-var logo190 = "http://daten.valdria.example/Logos/genussroute-elmerhagen_190.gif";
-var them168 = "Die Route „Genussroute Farnrode“ führt auf 19 km aus der Gegend von Farnrode bis nach Schlehendorf. " +
-  "Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt sind 469 " +
-  "Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 442 m, der höchste " +
-  "auf 633 m. Etwa 90 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund " +
-  "1¼ Std. Einen Halt wert: Heimatmuseum Schlehendorf erzählt auf drei Etagen von Handwerk und Alltag " +
-  "in Valdria. Rosengarten Farnrode lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Therme " +
-  "Schlehendorf sorgt nach der Tour für Erholung im Wasser. Für die Pause: Einkehren können Sie hier: " +
-  "Gasthof zur Post Farnrode und Gästehaus Linde Farnrode. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo168 = "http://daten.valdria.example/Logos/genussroute-farnrode_168.gif";
-var them133 = "Die Route &quot;Genussroute Fehrenrode&quot; führt auf 20 km aus der Gegend von Fehrenrode bis nach " +
-  "Hüllborn. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
-  "Insgesamt sind 537 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "154 m, der höchste auf 556 m. Etwa 68 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Hüllborn<br>- Therme " +
-  "Fehrenrode<br>- Uhrenmuseum Hüllborn<br>- Altes Rathaus Hüllborn<br><br>Für die Pause: Einkehren " +
-  "können Sie hier: Ratskeller Hüllborn und Hotel Adler Hüllborn. Ein Bahnhof liegt nicht am Weg. Mehr " +
-  "unter www.radland-valdria.example.";
-var logo133 = "http://daten.valdria.example/Logos/genussroute-fehrenrode_133.gif";
-var them169 = "Die Route „Genussroute Köhldorf“ führt auf 21 km aus der Gegend von Köhldorf bis nach Köhlhain. Sie " +
-  "führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's weitergeht. " +
-  "Insgesamt sind 119 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 161 m, " +
-  "der höchste auf 286 m. Etwa 34 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Köhlhain ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Marktbrunnen Köhldorf steht unter Denkmalschutz und ist das Wahrzeichen " +
-  "des Ortes. Heimatmuseum Köhldorf erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für die " +
-  "Pause: Einkehren können Sie hier: Café Kranz Köhldorf und Wirtshaus Krone Köhlhain. Ein Bahnhof " +
-  "liegt nicht am Weg. Mehr unter www.radland-valdria.example. ";
-var logo169 = "http://daten.valdria.example/Logos/genussroute-kohldorf_169.gif";
-var them170 = "Die Route „Genussroute Marlbrück“ führt auf 28 km aus der Gegend von Marlbrück bis nach Arlenbrück. " +
-  "Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht.<br><br>Insgesamt sind 422 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
-  "tiefste Punkt liegt auf 236 m, der höchste auf 390 m. Etwa 29 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche " +
-  "Arlenbrück<br>- Gerichtslinde Arlental<br>- Fahrradmuseum Arlenbrück<br>- Marktbrunnen Arlenbrück<br>" +
-  "<br>Für die Pause: Einkehren können Sie hier: Gästehaus Linde Marlbrück und Wirtshaus Krone " +
-  "Marlbrück. Anreise mit dem Zug: Bahnhof Marlbrück und Bahnhof Arlenbrück. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo170 = "http://daten.valdria.example/Logos/genussroute-marlbruck_170.gif";
-var them171 = "Die Route &quot;Genussroute Nesselheim&quot; führt auf 15 km aus der Gegend von Nesselheim bis nach " +
-  "Weidenfeld. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+var logo155 = "http://daten.valdria.example/Logos/amselburg-weidenrode-radw_155.gif";
+var them156 = "Die Route „Arlendorf-Falverbach-Radweg“ führt auf 19 km aus der Gegend von Arlendorf bis nach " +
+  "Falverbach. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 151 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 90 m, der höchste auf 191 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen und " +
+  "Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Arlendorf " +
+  "ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Altes Rathaus Arlendorf steht unter " +
+  "Denkmalschutz und ist das Wahrzeichen des Ortes. Alte Mühle Falverbach mahlt an Festtagen noch immer " +
+  "Korn. Für die Pause: Wir empfehlen Hotel Adler Arlendorf und Gästehaus Linde Arlendorf. Ein Bahnhof " +
+  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo156 = "http://daten.valdria.example/Logos/arlendorf-falverbach-radw_156.gif";
+var them157 = "Die Route &quot;Arlenrode-Delvenrode-Radweg&quot; führt auf 21 km aus der Gegend von Arlenrode bis " +
+  "nach Delvenrode. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem " +
+  "Routenlogo, wie's weitergeht.<br><br>Insgesamt sind 600 Höhenmeter zu bewältigen – etwas für " +
+  "kräftige Waden. Der tiefste Punkt liegt auf 160 m, der höchste auf 587 m. Etwa 45 Prozent des Weges " +
+  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am " +
+  "Weg:<br>- Marktbrunnen Arlenrode<br>- Silberstollen Bramsberg<br>- Fahrradmuseum Delvenrode<br>- " +
+  "Kloster Delvenrode<br><br>Für die Pause: Wir empfehlen Café Kranz Arlenrode und Pension Sonnenhof " +
+  "Arlenrode. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo157 = "http://daten.valdria.example/Logos/arlenrode-delvenrode-radw_157.gif";
+var them158 = "Die Route „Belderberg-Arlenfeld-Radweg“ führt auf 13 km aus der Gegend von Belderberg bis nach " +
+  "Arlenfeld. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
   "Insgesamt sind 337 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "126 m, der höchste auf 446 m. Etwa 21 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1 Std. Einen Halt wert: Nikolaikirche Weidenfeld ist für einen geschnitzten " +
-  "Altar und bunte Chorfenster bekannt. Marktbrunnen Nesselheim steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Bürgerpark Nesselheim lädt mit alten Bäumen und schattigen Bänken zur Rast " +
-  "ein. Für die Pause: Einkehren können Sie hier: Gasthof zur Post Nesselheim und Café Kranz " +
-  "Nesselheim. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo171 = "http://daten.valdria.example/Logos/genussroute-nesselheim_171.gif";
-var them113 = "Die Route „Genussroute Norlborn“ führt auf 24 km aus der Gegend von Norlborn bis nach Rellsfeld. Sie " +
-  "führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind 530 " +
-  "Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 167 m, der höchste " +
-  "auf 514 m. Etwa 34 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund " +
-  "1,5 Std. Einen Halt wert: Alte Mühle Norlborn mahlt an Festtagen noch immer Korn. Marienkirche " +
-  "Rellsfeld ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Therme Rellsfeld sorgt " +
-  "nach der Tour für Erholung im Wasser. Für die Pause: Einkehren können Sie hier: Ratskeller Rellsfeld " +
-  "und Gasthof zur Post Rellsfeld. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "361 m, der höchste auf 643 m. Etwa 82 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1 Std. Einen Halt wert: Marktbrunnen Arlenfeld steht unter Denkmalschutz und ist " +
+  "das Wahrzeichen des Ortes. Bürgerpark Arlenfeld lädt mit alten Bäumen und schattigen Bänken zur Rast " +
+  "ein. Kloster Arlenfeld ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Für die " +
+  "Pause: Wir empfehlen Café Kranz Arlenfeld. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
   "www.radland-valdria.example.";
-var logo113 = "http://daten.valdria.example/Logos/genussroute-norlborn_113.gif";
-var them172 = "Die Route „Genussroute Norlburg“ führt auf 18 km aus der Gegend von Norlburg bis nach Eibenstedt. " +
-  "Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>Insgesamt " +
-  "sind 87 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 120 m, der " +
-  "höchste auf 174 m. Etwa 6 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- Heimatmuseum Norlburg<br>- Marktbrunnen " +
-  "Norlburg<br>- Marienkirche Norlburg<br><br>Für die Pause: Einkehren können Sie hier: Ratskeller " +
-  "Norlburg und Gasthof zur Post Norlburg. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo172 = "http://daten.valdria.example/Logos/genussroute-norlburg_172.gif";
-var them114 = "Die Route „Genussroute Oldenberg“ führt auf 10 km aus der Gegend von Oldenberg bis nach Rabenhagen. " +
-  "Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 59 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt " +
-  "auf 91 m, der höchste auf 134 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen und Äcker. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Nikolaikirche Rabenhagen ist für " +
-  "einen geschnitzten Altar und bunte Chorfenster bekannt. Bürgerpark Oldenberg lädt mit alten Bäumen " +
-  "und schattigen Bänken zur Rast ein. Altes Rathaus Rabenhagen steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Für die Pause: Bitte Proviant mitnehmen. Ein Bahnhof liegt nicht am Weg. Mehr " +
-  "unter www.radland-valdria.example.";
-var logo114 = "http://daten.valdria.example/Logos/genussroute-oldenberg_114.gif";
-var them115 = "Die Route „Genussroute Ormheim“ führt auf 19 km aus der Gegend von Ormheim bis nach Bramshain. Sie " +
-  "führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's weitergeht. " +
-  "Insgesamt sind 72 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 144 m, " +
-  "der höchste auf 204 m. Etwa 28 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std. Einen Halt wert: Heimatmuseum Ormheim erzählt auf drei Etagen von Handwerk und " +
-  "Alltag in Valdria. Nikolaikirche Bramshain ist für einen geschnitzten Altar und bunte Chorfenster " +
-  "bekannt. Bürgerpark Ormheim lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die Pause: " +
-  "Einkehren können Sie hier: Wirtshaus Krone Ormheim und Hotel Adler Bramshain. Ein Bahnhof liegt " +
-  "nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo115 = "http://daten.valdria.example/Logos/genussroute-ormheim_115.gif";
-var them116 = "Die Route &quot;Genussroute Rabenbrück&quot; führt auf 21 km aus der Gegend von Rabenbrück bis nach " +
-  "Lüssbach. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>" +
-  "Insgesamt sind 147 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 150 m, der höchste auf 324 m. Etwa 13 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Lüssbach<br>" +
-  "- Altes Rathaus Lüssbach<br><br>Für die Pause: Einkehren können Sie hier: Hotel Adler Lüssbach. Ein " +
-  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo116 = "http://daten.valdria.example/Logos/genussroute-rabenbruck_116.gif";
-var them117 = "Die Route „Genussroute Tesselbrück“ führt auf 15 km aus der Gegend von Tesselbrück bis nach " +
-  "Hüllberg. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 159 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
-  "tiefste Punkt liegt auf 153 m, der höchste auf 245 m. Etwa 43 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Kloster Hüllberg ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Marktbrunnen Hüllberg steht unter Denkmalschutz " +
-  "und ist das Wahrzeichen des Ortes. Rad & Rast: Einkehren können Sie hier: Gasthof zur Post " +
-  "Tesselbrück und Pension Sonnenhof Hüllberg. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo117 = "http://daten.valdria.example/Logos/genussroute-tesselbruck_117.gif";
-var them118 = "Die Route „Genussroute Vesselfeld“ führt auf 27 km aus der Gegend von Vesselfeld bis nach " +
-  "Schlehenhagen. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht. Insgesamt sind 173 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
-  "Punkt liegt auf 135 m, der höchste auf 192 m. Etwa 22 Prozent des Weges verlaufen im Wald. Bei 15 " +
-  "km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Tierpark Schlehenhagen hält Luchse, " +
-  "Wisente und alte Haustierrassen. Therme Schlehenhagen sorgt nach der Tour für Erholung im Wasser. " +
-  "Für die Pause: Einkehren können Sie hier: Café Kranz Vesselfeld und Café Kranz Schlehenhagen. Ein " +
-  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo118 = "http://daten.valdria.example/Logos/genussroute-vesselfeld_118.gif";
-var them119 = "Die Route &quot;Genussroute Zeisigberg&quot; führt auf 23 km aus der Gegend von Zeisigberg bis nach " +
-  "Marlrode. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
-  "Insgesamt sind 262 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 277 m, der höchste auf 469 m. Etwa 40 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Marienkirche Marlrode<br>- " +
-  "Uhrenmuseum Zeisigberg<br><br>Für die Pause: Einkehren können Sie hier: Café Kranz Zeisigberg und " +
-  "Pension Sonnenhof Zeisigberg. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo119 = "http://daten.valdria.example/Logos/genussroute-zeisigberg_119.gif";
-var them120 = "Die Rundtour „Gildenberger Runde“ ist 60 km lang, beginnt und endet in Gildenberg. Unterwegs kommen " +
-  "Sie durch Delvenrode und Möhlbach. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
-  "sind 1.239 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 155 m, " +
-  "der höchste auf 618 m. Etwa 39 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 4 Std. Einen Halt wert: Kloster Möhlbach ist für einen geschnitzten Altar und bunte " +
-  "Chorfenster bekannt. Altes Rathaus Delvenrode steht unter Denkmalschutz und ist das Wahrzeichen des " +
-  "Ortes. Alte Mühle Möhlbach mahlt an Festtagen noch immer Korn. Für die Pause: Einkehren können Sie " +
-  "hier: Pension Sonnenhof Möhlbach und Ratskeller Möhlbach. Anreise mit dem Zug: Bahnhof Gildenberg " +
-  "und Bahnhof Delvenrode. Mehr unter www.radland-valdria.example. ";
-var logo120 = "http://daten.valdria.example/Logos/gildenberger-runde_120.gif";
-var them121 = "Die Route „Gildenhainer Panoramaweg“ führt auf 28 km aus der Gegend von Gildenhain bis nach " +
-  "Tesselheim. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
-  "Insgesamt sind 358 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 138 m, der höchste auf 405 m. Etwa 48 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1¾ Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Tesselheim<br>" +
-  "- Heimatmuseum Tesselheim<br><br>Für die Pause: Einkehren können Sie hier: Gästehaus Linde " +
-  "Gildenhain und Wirtshaus Krone Tesselheim. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo121 = "http://daten.valdria.example/Logos/gildenhainer-panoramaweg_121.gif";
-var them122 = "Die Route &quot;Grumbach-Kiebitzhagen-Radweg&quot; führt auf 23 km aus der Gegend von Grumbach bis " +
-  "nach Kiebitzhagen. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem " +
-  "Routenlogo, wie's weitergeht. Insgesamt sind 549 Höhenmeter zu bewältigen – etwas für kräftige " +
-  "Waden. Der tiefste Punkt liegt auf 372 m, der höchste auf 678 m. Etwa 85 Prozent des Weges verlaufen " +
-  "im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Kloster Kiebitzhagen " +
-  "ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Marktbrunnen Kiebitzhagen steht " +
-  "unter Denkmalschutz und ist das Wahrzeichen des Ortes. Für die Pause: Einkehren können Sie hier: " +
-  "Ratskeller Kiebitzhagen. Anreise mit dem Zug: Bahnhof Kiebitzhagen. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo122 = "http://daten.valdria.example/Logos/grumbach-kiebitzhagen-rad_122.gif";
-var them456 = "Die Rundtour „Grumbrücker Runde“ ist 60 km lang, beginnt und endet in Grumbrück. Unterwegs kommen " +
-  "Sie durch Delvenrode und Tarnhagen. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 1.265 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste " +
-  "Punkt liegt auf 289 m, der höchste auf 570 m. Etwa 58 Prozent des Weges verlaufen im Wald. Bei 15 " +
-  "km/h beträgt die reine Fahrzeit rund 4 Std. Einen Halt wert: Nikolaikirche Tarnhagen ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Altes Rathaus Delvenrode steht unter Denkmalschutz " +
-  "und ist das Wahrzeichen des Ortes. Alte Mühle Delvenrode mahlt an Festtagen noch immer Korn. Für die " +
-  "Pause: Einkehren können Sie hier: Café Kranz Grumbrück und Gästehaus Linde Tarnhagen. Anreise mit " +
-  "dem Zug: Bahnhof Grumbrück und Bahnhof Delvenrode. Mehr unter www.radland-valdria.example.";
-var logo456 = "http://daten.valdria.example/Logos/grumbrucker-runde_456.gif";
-var them173 = "Die Route „Hüllhagener Panoramaweg“ führt auf 22 km aus der Gegend von Hüllhagen bis nach Quellfurt. " +
-  "Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>Insgesamt " +
-  "sind 361 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 214 m, der " +
-  "höchste auf 578 m. Etwa 73 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Uhrenmuseum Hüllhagen<br>- Kloster " +
-  "Quellfurt<br>- Windmühle Hüllborn<br><br>Für die Pause: Einkehren können Sie hier: Gasthof zur Post " +
-  "Hüllhagen und Gästehaus Linde Hüllhagen. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo173 = "http://daten.valdria.example/Logos/hullhagener-panoramaweg_173.gif";
-var them174 = "Die Route &quot;Kalmburger Panoramaweg&quot; führt auf 13 km aus der Gegend von Kalmburg bis nach " +
-  "Farnhain. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 62 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt " +
-  "auf 173 m, der höchste auf 210 m. Etwa 13 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt " +
-  "die reine Fahrzeit rund 1 Std. Einen Halt wert: Nikolaikirche Farnhain ist für einen geschnitzten " +
-  "Altar und bunte Chorfenster bekannt. Tierpark Kalmburg hält Luchse, Wisente und alte Haustierrassen. " +
-  "Freibad Kalmburg sorgt nach der Tour für Erholung im Wasser. Für die Pause: Einkehren können Sie " +
-  "hier: Café Kranz Kalmburg und Pension Sonnenhof Kalmburg. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo174 = "http://daten.valdria.example/Logos/kalmburger-panoramaweg_174.gif";
-var them176 = "Die Rundtour „Kiebitztaler Landpartie“ ist 51 km lang, beginnt und endet in Kiebitztal. Unterwegs " +
-  "kommen Sie durch Gildenhausen und Ilvendorf. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht. Insgesamt sind 1.194 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
-  "tiefste Punkt liegt auf 323 m, der höchste auf 653 m. Etwa 69 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 3,5 Std. Einen Halt wert: Fahrradmuseum Kiebitztal " +
-  "erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Altes Rathaus Ilvendorf steht unter " +
-  "Denkmalschutz und ist das Wahrzeichen des Ortes. Nikolaikirche Ilvendorf ist für einen geschnitzten " +
-  "Altar und bunte Chorfenster bekannt. Für die Pause: Einkehren können Sie hier: Gasthof zur Post " +
-  "Kiebitztal und Ratskeller Gildenhausen. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo176 = "http://daten.valdria.example/Logos/kiebitztaler-landpartie_176.gif";
-var them177 = "Die Rundtour &quot;Lerchenborner Runde&quot; ist 58 km lang, beginnt und endet in Lerchenborn. " +
-  "Unterwegs kommen Sie durch Halvertal und Ilvendorf. Folgen Sie einfach dem Routenlogo an den " +
-  "Wegweisern.<br><br>Insgesamt sind 1.360 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
-  "tiefste Punkt liegt auf 147 m, der höchste auf 611 m. Etwa 75 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 4 Std.<br><br>Sehenswertes am Weg:<br>- Altes Rathaus " +
-  "Ilvendorf<br>- Nikolaikirche Ilvendorf<br>- Uhrenmuseum Lerchenborn<br>- Alte Mühle Lerchenborn<br>- " +
-  "Rosengarten Ilvendorf<br><br>Für die Pause: Einkehren können Sie hier: Gasthof zur Post Lerchenborn " +
-  "und Wirtshaus Krone Lerchenborn. Anreise mit dem Zug: Bahnhof Lerchenborn. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo177 = "http://daten.valdria.example/Logos/lerchenborner-runde_177.gif";
-var them178 = "Die Rundtour „Lindhainer Runde“ ist 46 km lang, beginnt und endet in Lindhain. Unterwegs kommen Sie " +
-  "durch Eibenstedt und Grumheim. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt sind " +
-  "199 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 109 m, der höchste " +
-  "auf 184 m. Etwa 6 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 3 " +
-  "Std. Einen Halt wert: Kloster Grumheim ist für einen geschnitzten Altar und bunte Chorfenster " +
-  "bekannt. Gerichtslinde Grumheim ist ein Naturdenkmal, um das sich manche Sage rankt. Bürgerpark " +
-  "Grumheim lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Rad & Rast: Einkehren können Sie " +
-  "hier: Hotel Adler Lindhain und Café Kranz Eibenstedt. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo178 = "http://daten.valdria.example/Logos/lindhainer-runde_178.gif";
-var them135 = "Die Route „Lindstedt-Oldenberg-Radweg“ führt auf 18 km aus der Gegend von Lindstedt bis nach " +
-  "Oldenberg. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 85 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt " +
-  "auf 120 m, der höchste auf 190 m. Etwa 17 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt " +
-  "die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Oldenberg ist für einen geschnitzten " +
-  "Altar und bunte Chorfenster bekannt. Altes Rathaus Lindstedt steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Teufelsstein Oldenberg ist ein Naturdenkmal, um das sich manche Sage rankt. " +
-  "Für die Pause: Einkehren können Sie hier: Ratskeller Lindstedt. Ein Bahnhof liegt nicht am Weg. Mehr " +
-  "unter www.radland-valdria.example.";
-var logo135 = "http://daten.valdria.example/Logos/lindstedt-oldenberg-radwe_135.gif";
-var them123 = "Die Rundtour &quot;Melvenauer Landpartie&quot; ist 45 km lang, beginnt und endet in Melvenau. " +
-  "Unterwegs kommen Sie durch Melvenstedt und Grumheim. Die Strecke ist in beiden Richtungen " +
-  "ausgeschildert.<br><br>Insgesamt sind 226 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
-  "Punkt liegt auf 121 m, der höchste auf 200 m. Etwa 18 Prozent des Weges verlaufen im Wald. Bei 15 " +
-  "km/h beträgt die reine Fahrzeit rund 3 Std.<br><br>Sehenswertes am Weg:<br>- Kloster Grumheim<br>- " +
-  "Alte Mühle Melvenstedt<br>- Gerichtslinde Grumheim<br>- Bürgerpark Grumheim<br>- Uhrenmuseum " +
-  "Grumheim<br><br>Für die Pause: Einkehren können Sie hier: Gasthof zur Post Melvenau und Gasthof zur " +
-  "Post Grumheim. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo123 = "http://daten.valdria.example/Logos/melvenauer-landpartie_123.gif";
-var them837 = "Die Route „Melvenborner Panoramaweg“ führt auf 19 km aus der Gegend von Melvenborn bis nach " +
-  "Birnborn. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 613 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "189 m, der höchste auf 629 m. Etwa 54 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Birnborn ist für einen geschnitzten Altar " +
-  "und bunte Chorfenster bekannt. Marktbrunnen Melvenborn steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Gerichtslinde Melvenborn ist ein Naturdenkmal, um das sich manche Sage rankt. " +
-  "Für die Pause: Einkehren können Sie hier: Gasthof zur Post Melvenborn und Café Kranz Melvenborn. " +
-  "Anreise mit dem Zug: Bahnhof Melvenborn. Mehr unter www.radland-valdria.example.";
-var logo837 = "http://daten.valdria.example/Logos/melvenborner-panoramaweg_837.gif";
-var them179 = "<b>Die Strecke:</b> Die Route „Melvenburg-Falverstedt-Radweg“ führt auf 17 km aus der Gegend von " +
-  "Melvenburg bis nach Falverstedt. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an " +
-  "den Wegweisern.<br><br><B>Das Profil:</b> Insgesamt sind 116 Höhenmeter zu bewältigen – ideal für " +
-  "Familien. Der tiefste Punkt liegt auf 133 m, der höchste auf 208 m. Etwa 22 Prozent des Weges " +
-  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>" +
-  "- Nikolaikirche Falverstedt<br>- Alte Mühle Falverstedt<br>- Freibad Falverstedt<br>- Altes Rathaus " +
-  "Falverstedt<br><br>Für die Pause: Einkehren können Sie hier: Ratskeller Melvenburg und Café Kranz " +
-  "Falverstedt. Anreise mit dem Zug: Bahnhof Melvenburg. Mehr unter www.radland-valdria.example.";
-var logo179 = "http://daten.valdria.example/Logos/melvenburg-falverstedt-ra_179.gif";
-var them124 = "Die Rundtour &quot;Melventaler Landpartie&quot; ist 47 km lang, beginnt und endet in Melvental. " +
-  "Unterwegs kommen Sie durch Varnborn und Möhlberg. Die Strecke ist in beiden Richtungen " +
-  "ausgeschildert. Insgesamt sind 475 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
-  "tiefste Punkt liegt auf 92 m, der höchste auf 333 m. Etwa 24 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 3¼ Std. Einen Halt wert: Kloster Melvental ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Schloss Varnborn war einst Sitz der Landvögte und " +
-  "zeigt heute Rittersaal und Turmstube. Therme Möhlberg sorgt nach der Tour für Erholung im Wasser. " +
-  "Für die Pause: Einkehren können Sie hier: Gästehaus Linde Varnborn und Hotel Adler Möhlberg. Anreise " +
-  "mit dem Zug: Bahnhof Varnborn. Mehr unter www.radland-valdria.example.";
-var logo124 = "http://daten.valdria.example/Logos/melventaler-landpartie_124.gif ";
-var them180 = "Die Route „Möhlborner Panoramaweg“ führt auf 17 km aus der Gegend von Möhlborn bis nach Belderau. " +
-  "Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind 151 " +
-  "Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 148 m, der " +
-  "höchste auf 264 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std. Einen Halt wert: Kloster Belderau ist für einen geschnitzten Altar und bunte " +
-  "Chorfenster bekannt. Für die Pause: Einkehren können Sie hier: Hotel Adler Möhlborn und Ratskeller " +
-  "Möhlborn. Anreise mit dem Zug: Bahnhof Belderau. Mehr unter www.radland-valdria.example.";
-var logo180 = "http://daten.valdria.example/Logos/mohlborner-panoramaweg_180.gif";
-var them181 = "Die Route „Möhlroder Panoramaweg“ führt auf 32 km aus der Gegend von Möhlrode bis nach Varnhagen. " +
-  "Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>Insgesamt " +
-  "sind 581 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 345 m, der " +
-  "höchste auf 611 m. Etwa 62 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 2 Std.<br><br>Sehenswertes am Weg:<br>- Kloster Varnhagen<br>- Therme Möhlrode<br>- " +
-  "Tropfsteinhöhle Möhlrode<br><br>Für die Pause: Einkehren können Sie hier: Café Kranz Möhlrode und " +
-  "Hotel Adler Möhlrode. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo181 = "http://daten.valdria.example/Logos/mohlroder-panoramaweg_181.gif";
-var them125 = "Die Route &quot;Nesselauer Panoramaweg&quot; führt auf 24 km aus der Gegend von Nesselau bis nach " +
-  "Dorlheim. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 82 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt " +
-  "auf 90 m, der höchste auf 184 m. Etwa 8 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Dorlheim ist für einen geschnitzten Altar " +
-  "und bunte Chorfenster bekannt. Schloss Dorlheim war einst Sitz der Landvögte und zeigt heute " +
-  "Rittersaal und Turmstube. Uhrenmuseum Dorlheim erzählt auf drei Etagen von Handwerk und Alltag in " +
-  "Valdria. Für die Pause: Einkehren können Sie hier: Ratskeller Nesselau und Gasthof zur Post " +
-  "Dorlheim. Anreise mit dem Zug: Bahnhof Dorlheim. Mehr unter www.radland-valdria.example.";
-var logo125 = "http://daten.valdria.example/Logos/nesselauer-panoramaweg_125.gif";
-var them182 = "Die Rundtour „Norlroder Landpartie“ ist 64 km lang, beginnt und endet in Norlrode. Unterwegs kommen " +
-  "Sie durch Galmborn und Quellborn. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
-  "sind 852 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 236 " +
-  "m, der höchste auf 466 m. Etwa 57 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 4¼ Std. Einen Halt wert: Marienkirche Quellborn ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Heimatmuseum Norlrode erzählt auf drei Etagen von Handwerk und Alltag in " +
-  "Valdria. Altes Rathaus Norlrode steht unter Denkmalschutz und ist das Wahrzeichen des Ortes. Für die " +
-  "Pause: Einkehren können Sie hier: Hotel Adler Norlrode und Ratskeller Norlrode. Anreise mit dem Zug: " +
-  "Bahnhof Norlrode. Mehr unter www.radland-valdria.example.";
-var logo182 = "http://daten.valdria.example/Logos/norlroder-landpartie_182.gif";
-var them183 = "Die Rundtour &quot;Oldenhausener Runde&quot; ist 63 km lang, beginnt und endet in Oldenhausen. " +
-  "Unterwegs kommen Sie durch Dachsrode und Tesselfurt. Folgen Sie einfach dem Routenlogo an den " +
-  "Wegweisern.<br><br>Insgesamt sind 329 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
-  "Punkt liegt auf 133 m, der höchste auf 213 m. Etwa 8 Prozent des Weges verlaufen im Wald. Bei 15 " +
-  "km/h beträgt die reine Fahrzeit rund 4¼ Std.<br><br>Sehenswertes am Weg:<br>- Altes Rathaus " +
-  "Tesselfurt<br>- Nikolaikirche Tesselfurt<br>- Bürgerpark Tesselfurt<br>- Tropfsteinhöhle " +
-  "Dachsrode<br>- Teufelsstein Tesselfurt<br><br>Für die Pause: Einkehren können Sie hier: Ratskeller " +
-  "Oldenhausen und Gasthof zur Post Oldenhausen. Anreise mit dem Zug: Bahnhof Oldenhausen. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo183 = "http://daten.valdria.example/Logos/oldenhausener-runde_183.gif";
-var them184 = "Die Route „Ormburg-Immertal-Radweg“ führt auf 16 km aus der Gegend von Ormburg bis nach Immertal. " +
-  "Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 356 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste " +
-  "Punkt liegt auf 348 m, der höchste auf 593 m. Etwa 39 Prozent des Weges verlaufen im Wald. Bei 15 " +
-  "km/h beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Nikolaikirche Ormburg ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Für die Pause: Einkehren können Sie hier: Pension " +
-  "Sonnenhof Ormburg und Wirtshaus Krone Immertal. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo184 = "http://daten.valdria.example/Logos/ormburg-immertal-radweg_184.gif";
-var them185 = "Die Route „Pappelburger Panoramaweg“ führt auf 17 km aus der Gegend von Pappelburg bis nach " +
-  "Nesseltal. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 168 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 102 m, der höchste auf 209 m. Etwa 24 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Nesseltal ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Für die Pause: Einkehren können Sie hier: " +
-  "Ratskeller Pappelburg und Wirtshaus Krone Nesseltal. Anreise mit dem Zug: Bahnhof Nesseltal. Mehr " +
-  "unter www.radland-valdria.example.";
-var logo185 = "http://daten.valdria.example/Logos/pappelburger-panoramaweg_185.gif";
-var them186 = "Die Route &quot;Quellborn-Grumfeld-Radweg&quot; führt auf 20 km aus der Gegend von Quellborn bis " +
-  "nach Grumfeld. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht.<br><br>Insgesamt sind 112 Höhenmeter zu bewältigen – ideal für Familien. Der " +
-  "tiefste Punkt liegt auf 136 m, der höchste auf 364 m. Etwa 37 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- Kloster " +
-  "Grumfeld<br>- Freibad Grumfeld<br>- Burg Grumfeld<br>- Marktbrunnen Grumfeld<br><br>Für die Pause: " +
-  "Einkehren können Sie hier: Ratskeller Grumfeld und Gästehaus Linde Grumfeld. Anreise mit dem Zug: " +
-  "Bahnhof Grumfeld. Mehr unter www.radland-valdria.example.";
-var logo186 = "http://daten.valdria.example/Logos/quellborn-grumfeld-radweg_186.gif";
-var them542 = "Die Rundtour „Quellhagener Runde“ ist 54 km lang, beginnt und endet in Quellhagen. Unterwegs kommen " +
-  "Sie durch Oldenbrück und Amselberg. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
-  "sind 464 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 120 " +
-  "m, der höchste auf 282 m. Etwa 20 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 3,5 Std. Einen Halt wert: Marktbrunnen Amselberg steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Marienkirche Amselberg ist für einen geschnitzten Altar und bunte Chorfenster " +
-  "bekannt. Heimatmuseum Quellhagen erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für die " +
-  "Pause: Einkehren können Sie hier: Café Kranz Quellhagen und Gasthof zur Post Quellhagen. Anreise mit " +
-  "dem Zug: Bahnhof Quellhagen. Mehr unter www.radland-valdria.example.";
-var logo542 = "http://daten.valdria.example/Logos/quellhagener-runde_542.gif";
-var them187 = "<b>Die Strecke:</b> Die Route „Rabenbach-Belderfurt-Radweg“ führt auf 25 km aus der Gegend von " +
-  "Rabenbach bis nach Belderfurt. Unterwegs kommen Sie durch Melvenfeld. An jeder Kreuzung zeigt ein " +
-  "Schild mit dem Routenlogo, wie's weitergeht.<br><br><B>Das Profil:</b> Insgesamt sind 195 Höhenmeter " +
-  "zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 105 m, der höchste auf " +
-  "367 m. Etwa 17 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ " +
-  "Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Rabenbach<br>- Silberstollen Melvenfeld<br>- " +
-  "Rosengarten Belderfurt<br><br>Für die Pause: Einkehren können Sie hier: Ratskeller Rabenbach und " +
-  "Pension Sonnenhof Melvenfeld. Anreise mit dem Zug: Bahnhof Melvenfeld. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo187 = "http://daten.valdria.example/Logos/rabenbach-belderfurt-radw_187.gif";
-var them126 = "Die Route &quot;Rabenhainer Panoramaweg&quot; führt auf 23 km aus der Gegend von Rabenhain bis nach " +
-  "Elmerbrück. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 399 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "285 m, der höchste auf 535 m. Etwa 58 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1,5 Std. Einen Halt wert: Teufelsstein Rabenhain ist ein Naturdenkmal, um das " +
-  "sich manche Sage rankt. Marienkirche Elmerbrück ist für einen geschnitzten Altar und bunte " +
-  "Chorfenster bekannt. Rosengarten Elmerbrück lädt mit alten Bäumen und schattigen Bänken zur Rast " +
-  "ein. Für die Pause: Einkehren können Sie hier: Pension Sonnenhof Rabenhain und Gasthof zur Post " +
-  "Elmerbrück. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo126 = "http://daten.valdria.example/Logos/rabenhainer-panoramaweg_126.gif";
-var them646 = "Die Route „Radfernweg Halvertal – Galmfurt“ führt auf 306 km aus der Gegend von Halvertal bis nach " +
-  "Galmfurt. Unterwegs kommen Sie durch Lerchenborn, Ermsborn, Arlenrode, Quellhagen, Rabenbrück, " +
-  "Norlau, Grumrode, Galmheim und Rabenbach. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht. Insgesamt sind 3.934 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. " +
-  "Der tiefste Punkt liegt auf 90 m, der höchste auf 611 m. Etwa 30 Prozent des Weges verlaufen im " +
-  "Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 20,5 Std. Einen Halt wert: Marktbrunnen Quellhagen " +
-  "steht unter Denkmalschutz und ist das Wahrzeichen des Ortes. Nikolaikirche Galmfurt ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Heimatmuseum Quellhagen erzählt auf drei Etagen " +
-  "von Handwerk und Alltag in Valdria. Für die Pause: Einkehren können Sie hier: Ratskeller Halvertal " +
-  "und Gasthof zur Post Lerchenborn. Anreise mit dem Zug: Bahnhof Lerchenborn und Bahnhof Ermsborn. " +
-  "Mehr unter www.radland-valdria.example.";
-var logo646 = "http://daten.valdria.example/Logos/radfernweg-halvertal-galm_646.gif";
-var them833 = "Die Rundtour „Rund um Belderstedt“ ist 54 km lang, beginnt und endet in Belderstedt. Unterwegs " +
-  "kommen Sie durch Dachsrode und Lüssborn. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
-  "Insgesamt sind 278 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 122 m, " +
-  "der höchste auf 205 m. Etwa 17 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 3,5 Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Belderstedt<br>- " +
-  "Tropfsteinhöhle Dachsrode<br><br>Für die Pause: Einkehren können Sie hier: Wirtshaus Krone " +
-  "Belderstedt und Gästehaus Linde Belderstedt. Anreise mit dem Zug: Bahnhof Belderstedt. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo833 = "http://daten.valdria.example/Logos/rund-um-belderstedt_833.gif";
-var them150 = "Die Rundtour &quot;Rund um Dorlborn&quot; ist 70 km lang, beginnt und endet in Dorlborn. Unterwegs " +
-  "kommen Sie durch Ulmenhagen und Wachtelhausen. An jeder Kreuzung zeigt ein Schild mit dem " +
-  "Routenlogo, wie's weitergeht. Insgesamt sind 423 Höhenmeter zu bewältigen – ideal für Familien. Der " +
-  "tiefste Punkt liegt auf 90 m, der höchste auf 213 m. Etwa 7 Prozent des Weges verlaufen im Wald. Bei " +
-  "15 km/h beträgt die reine Fahrzeit rund 4¾ Std. Einen Halt wert: Kloster Ulmenhagen ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Bürgerpark Dorlborn lädt mit alten Bäumen und " +
-  "schattigen Bänken zur Rast ein. Schloss Wachtelhausen war einst Sitz der Landvögte und zeigt heute " +
-  "Rittersaal und Turmstube. Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Dorlborn und " +
-  "Hotel Adler Ulmenhagen. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo150 = "http://daten.valdria.example/Logos/rund-um-dorlborn_150.gif";
-var them192 = "Die Rundtour „Rund um Halverhain“ ist 49 km lang, beginnt und endet in Halverhain. Unterwegs kommen " +
-  "Sie durch Arlenberg und Falverau. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
-  "sind 1.263 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 315 m, " +
-  "der höchste auf 676 m. Etwa 65 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 3¼ Std. Einen Halt wert: Marienkirche Falverau ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Uhrenmuseum Arlenberg erzählt auf drei Etagen von Handwerk und Alltag in " +
-  "Valdria. Silberstollen Falverau führt tief unter die Erde, wo es auch im Sommer kühl bleibt. Für die " +
-  "Pause: Einkehren können Sie hier: Wirtshaus Krone Halverhain und Pension Sonnenhof Halverhain. " +
-  "Anreise mit dem Zug: Bahnhof Falverau. Mehr unter www.radland-valdria.example.";
-var logo192 = "http://daten.valdria.example/Logos/rund-um-halverhain_192.gif";
-var them193 = "Die Rundtour „Rund um Ilvenbrück“ ist 40 km lang, beginnt und endet in Ilvenbrück. Unterwegs kommen " +
-  "Sie durch Ulmenhain und Weidenrode. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht.<br><br>Insgesamt sind 404 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. " +
-  "Der tiefste Punkt liegt auf 236 m, der höchste auf 354 m. Etwa 21 Prozent des Weges verlaufen im " +
-  "Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 2¾ Std.<br><br>Sehenswertes am Weg:<br>- " +
-  "Nikolaikirche Weidenrode<br>- Therme Weidenrode<br><br>Für die Pause: Einkehren können Sie hier: " +
-  "Gasthof zur Post Ilvenbrück und Café Kranz Ilvenbrück. Anreise mit dem Zug: Bahnhof Ulmenhain. Mehr " +
-  "unter www.radland-valdria.example.";
-var logo193 = "http://daten.valdria.example/Logos/rund-um-ilvenbruck_193.gif";
-var them194 = "Die Rundtour „Rund um Lerchenhain“ ist 59 km lang, beginnt und endet in Lerchenhain. Unterwegs " +
-  "kommen Sie durch Weidenhagen und Weidenhain. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 306 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 126 m, " +
-  "der höchste auf 186 m. Etwa 11 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 4 Std. Einen Halt wert: Nikolaikirche Weidenhain ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Uhrenmuseum Weidenhain erzählt auf drei Etagen von Handwerk und Alltag in " +
-  "Valdria. Rosengarten Weidenhain lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die " +
-  "Pause: Einkehren können Sie hier: Wirtshaus Krone Lerchenhain und Gästehaus Linde Weidenhagen. Ein " +
-  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo194 = "http://daten.valdria.example/Logos/rund-um-lerchenhain_194.gif";
-var them630 = "Die Rundtour „Rund um Ulmenbrück“ ist 62 km lang, beginnt und endet in Ulmenbrück. Unterwegs kommen " +
-  "Sie durch Söldenfurt und Tesselburg. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
-  "sind 437 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 91 " +
-  "m, der höchste auf 325 m. Etwa 17 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 4¼ Std. Einen Halt wert: Nikolaikirche Tesselburg ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Marktbrunnen Tesselburg steht unter Denkmalschutz und ist das Wahrzeichen " +
-  "des Ortes. Für die Pause: Einkehren können Sie hier: Ratskeller Ulmenbrück und Wirtshaus Krone " +
-  "Tesselburg. Anreise mit dem Zug: Bahnhof Söldenfurt. Mehr unter www.radland-valdria.example.";
-var logo630 = "http://daten.valdria.example/Logos/rund-um-ulmenbruck_630.gif";
-var them846 = "Die Rundtour &quot;Rund um Varnberg&quot; ist 69 km lang, beginnt und endet in Varnberg. Unterwegs " +
-  "kommen Sie durch Marlau und Kiebitzhagen. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br>" +
-  "<br>Insgesamt sind 1.014 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt " +
-  "liegt auf 118 m, der höchste auf 583 m. Etwa 46 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 4,5 Std.<br><br>Sehenswertes am Weg:<br>- Marktbrunnen " +
-  "Kiebitzhagen<br>- Kloster Kiebitzhagen<br>- Therme Kiebitzhagen<br><br>Für die Pause: Einkehren " +
-  "können Sie hier: Café Kranz Varnberg und Pension Sonnenhof Marlau. Ein Bahnhof liegt nicht am Weg. " +
-  "Mehr unter www.radland-valdria.example.";
-var logo846 = "http://daten.valdria.example/Logos/rund-um-varnberg_846.gif";
-var them195 = "Die Rundtour „Rund um Vesseltal“ ist 65 km lang, beginnt und endet in Vesseltal. Unterwegs kommen " +
-  "Sie durch Dorlbach und Nesselhausen. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
-  "sind 302 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 118 m, der " +
-  "höchste auf 194 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 4¼ Std. Einen Halt wert: Kloster Nesselhausen ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Freibad Vesseltal sorgt nach der Tour für Erholung im Wasser. Bürgerpark " +
-  "Dorlbach lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die Pause: Einkehren können " +
-  "Sie hier: Gasthof zur Post Vesseltal und Café Kranz Vesseltal. Anreise mit dem Zug: Bahnhof " +
-  "Nesselhausen. Mehr unter www.radland-valdria.example.";
-var logo195 = "http://daten.valdria.example/Logos/rund-um-vesseltal_195.gif";
-var them196 = "Die Route „Söldenberg-Marlbach-Radweg“ führt auf 24 km aus der Gegend von Söldenberg bis nach " +
-  "Marlbach. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 118 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 135 m, " +
-  "der höchste auf 194 m. Etwa 21 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¾ Std. Einen Halt wert: Fahrradmuseum Söldenberg erzählt auf drei Etagen von Handwerk " +
-  "und Alltag in Valdria. Marienkirche Marlbach ist für einen geschnitzten Altar und bunte Chorfenster " +
-  "bekannt. Alte Mühle Marlbach mahlt an Festtagen noch immer Korn. Für die Pause: Einkehren können Sie " +
-  "hier: Ratskeller Söldenberg. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo196 = "http://daten.valdria.example/Logos/soldenberg-marlbach-radwe_196.gif";
-var them197 = "Die Route &quot;Söldentaler Panoramaweg&quot; führt auf 17 km aus der Gegend von Söldental bis nach " +
-  "Marlau. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
-  "sind 93 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 118 m, der " +
-  "höchste auf 253 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std. Einen Halt wert: Marienkirche Marlau ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Uhrenmuseum Söldental erzählt auf drei Etagen von Handwerk und Alltag in " +
-  "Valdria. Rosengarten Söldental lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die " +
-  "Pause: Einkehren können Sie hier: Ratskeller Söldental und Pension Sonnenhof Marlau. Anreise mit dem " +
-  "Zug: Bahnhof Söldental. Mehr unter www.radland-valdria.example.";
-var logo197 = "http://daten.valdria.example/Logos/soldentaler-panoramaweg_197.gif";
-var them198 = "Die Route „Tarnrode-Möhlhagen-Radweg“ führt auf 21 km aus der Gegend von Tarnrode bis nach " +
-  "Möhlhagen. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 538 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "349 m, der höchste auf 680 m. Etwa 71 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1,5 Std. Einen Halt wert: Kloster Möhlhagen ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Altes Rathaus Tarnrode steht unter Denkmalschutz und ist das Wahrzeichen " +
-  "des Ortes. Alte Mühle Möhlhagen mahlt an Festtagen noch immer Korn. Für die Pause: Einkehren können " +
-  "Sie hier: Hotel Adler Tarnrode und Wirtshaus Krone Tarnrode. Ein Bahnhof liegt nicht am Weg. Mehr " +
-  "unter www.radland-valdria.example.";
-var logo198 = "http://daten.valdria.example/Logos/tarnrode-mohlhagen-radweg_198.gif";
-var them199 = "Die Route „Ulmenborn-Arlenburg-Radweg“ führt auf 19 km aus der Gegend von Ulmenborn bis nach " +
-  "Arlenburg. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
-  "Insgesamt sind 279 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "243 m, der höchste auf 435 m. Etwa 60 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- Kloster Arlenburg<br>- Altes Rathaus " +
-  "Ulmenborn<br><br>Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Ulmenborn und Pension " +
-  "Sonnenhof Ulmenborn. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo199 = "http://daten.valdria.example/Logos/ulmenborn-arlenburg-radwe_199.gif";
-var them448 = "Die Route &quot;Ulmenhagen-Dorlborn-Radweg&quot; führt auf 23 km aus der Gegend von Ulmenhagen bis " +
-  "nach Dorlborn. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 147 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 143 m, " +
-  "der höchste auf 205 m. Etwa 7 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1,5 Std. Einen Halt wert: Nikolaikirche Dorlborn ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Bürgerpark Dorlborn lädt mit alten Bäumen und schattigen Bänken zur Rast " +
-  "ein. Für die Pause: Einkehren können Sie hier: Hotel Adler Ulmenhagen und Wirtshaus Krone Dorlborn. " +
-  "Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo448 = "http://daten.valdria.example/Logos/ulmenhagen-dorlborn-radwe_448.gif";
-var them449 = "Die Route „Valdria-Querweg“ führt auf 215 km aus der Gegend von Jaspenberg bis nach Nesselhausen. " +
-  "Unterwegs kommen Sie durch Elmerhagen, Wieselau, Köhlhagen, Quellhagen, Rabenfurt und Vesseltal. " +
-  "Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind 1.447 Höhenmeter zu bewältigen – " +
-  "ideal für Familien. Der tiefste Punkt liegt auf 118 m, der höchste auf 386 m. Etwa 17 Prozent des " +
-  "Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 14¼ Std. Einen Halt wert: " +
-  "Heimatmuseum Rabenfurt erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Gerichtslinde " +
-  "Wieselau ist ein Naturdenkmal, um das sich manche Sage rankt. Marktbrunnen Rabenfurt steht unter " +
-  "Denkmalschutz und ist das Wahrzeichen des Ortes. Für die Pause: Einkehren können Sie hier: Wirtshaus " +
-  "Krone Elmerhagen und Hotel Adler Elmerhagen. Anreise mit dem Zug: Bahnhof Köhlhagen und Bahnhof " +
-  "Quellhagen. Mehr unter www.radland-valdria.example.";
-var logo449 = "http://daten.valdria.example/Logos/valdria-querweg_449.gif";
-var them588 = "Die Rundtour „Vesselbacher Runde“ ist 42 km lang, beginnt und endet in Vesselbach. Unterwegs kommen " +
-  "Sie durch Arlental und Marlbrück. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
-  "Insgesamt sind 543 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 174 m, der höchste auf 385 m. Etwa 42 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 2¾ Std.<br><br>Sehenswertes am Weg:<br>- Marktbrunnen Vesselbach<br>" +
-  "- Kloster Marlbrück<br>- Bürgerpark Vesselbach<br><br>Für die Pause: Einkehren können Sie hier: " +
-  "Wirtshaus Krone Vesselbach und Gästehaus Linde Vesselbach. Anreise mit dem Zug: Bahnhof Vesselbach " +
-  "und Bahnhof Marlbrück. Mehr unter www.radland-valdria.example.";
-var logo588 = "http://daten.valdria.example/Logos/vesselbacher-runde_588.gif";
-var them30 = "Die Route „Von Alvenhagen nach Oldenberg“ führt auf 20 km aus der Gegend von Alvenhagen bis nach " +
-  "Oldenberg. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 81 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 101 m, " +
-  "der höchste auf 156 m. Etwa 10 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Oldenberg ist für einen geschnitzten Altar und " +
-  "bunte Chorfenster bekannt. Bürgerpark Oldenberg lädt mit alten Bäumen und schattigen Bänken zur Rast " +
-  "ein. Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Alvenhagen. Ein Bahnhof liegt nicht " +
+var logo158 = "http://daten.valdria.example/Logos/belderberg-arlenfeld-radw_158.gif";
+var them623 = "<b>Die Strecke:</b> Die Rundtour „Belderhagener Landpartie“ ist 34 km lang, beginnt und endet in " +
+  "Belderhagen. Unterwegs kommen Sie durch Wieselstedt und Lindfeld. Die Strecke ist in beiden " +
+  "Richtungen ausgeschildert.<br><br><B>Das Profil:</b> Insgesamt sind 763 Höhenmeter zu bewältigen – " +
+  "etwas für kräftige Waden. Der tiefste Punkt liegt auf 328 m, der höchste auf 631 m. Etwa 72 Prozent " +
+  "des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 2¼ Std.<br><br>Sehenswertes " +
+  "am Weg:<br>- Marienkirche Lindfeld<br>- Marktbrunnen Wieselstedt<br>- Alte Mühle Lindfeld<br>- " +
+  "Rosengarten Lindfeld<br><br>Für die Pause: Wir empfehlen Wirtshaus Krone Wieselstedt und Hotel Adler " +
+  "Wieselstedt. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo623 = "http://daten.valdria.example/Logos/belderhagener-landpartie_623.gif";
+var them835 = "Die Rundtour &quot;Birnfelder Landpartie&quot; ist 47 km lang, beginnt und endet in Birnfeld. " +
+  "Unterwegs kommen Sie durch Tesselheim und Rellsburg. Folgen Sie einfach dem Routenlogo an den " +
+  "Wegweisern. Insgesamt sind 220 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
+  "liegt auf 110 m, der höchste auf 202 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 3¼ Std. Einen Halt wert: Nikolaikirche Rellsburg ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Alte Mühle Tesselheim mahlt an Festtagen noch " +
+  "immer Korn. Heimatmuseum Tesselheim erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für " +
+  "die Pause: Wir empfehlen Gasthof zur Post Birnfeld und Café Kranz Birnfeld. Ein Bahnhof liegt nicht " +
   "am Weg. Mehr unter www.radland-valdria.example.";
-var logo30 = "http://daten.valdria.example/Logos/von-alvenhagen-nach-olden_30.gif";
-var them127 = "Die Route „Von Delvenhain nach Pappelbach“ führt auf 19 km aus der Gegend von Delvenhain bis nach " +
-  "Pappelbach. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 199 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 153 m, der höchste auf 230 m. Etwa 19 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Heimatmuseum Delvenhain erzählt auf drei " +
-  "Etagen von Handwerk und Alltag in Valdria. Marienkirche Pappelbach ist für einen geschnitzten Altar " +
-  "und bunte Chorfenster bekannt. Burg Delvenhain war einst Sitz der Landvögte und zeigt heute " +
-  "Rittersaal und Turmstube. Für die Pause: Einkehren können Sie hier: Gasthof zur Post Delvenhain und " +
-  "Ratskeller Delvenhain. Anreise mit dem Zug: Bahnhof Delvenhain. Mehr unter " +
+var logo835 = "http://daten.valdria.example/Logos/birnfelder-landpartie_835.gif";
+var them159 = "Die Route „Bramsberg-Gildenfurt-Radweg“ führt auf 24 km aus der Gegend von Bramsberg bis nach " +
+  "Gildenfurt. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 477 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "443 m, der höchste auf 677 m. Etwa 85 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1,5 Std. Einen Halt wert: Marktbrunnen Bramsberg steht unter Denkmalschutz und " +
+  "ist das Wahrzeichen des Ortes. Nikolaikirche Gildenfurt ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Für die Pause: Wir empfehlen Ratskeller Bramsberg und Hotel Adler Bramsberg. " +
+  "Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo159 = "http://daten.valdria.example/Logos/bramsberg-gildenfurt-radw_159.gif";
+var them624 = "Die Route „Dachsrode-Falverbrück-Radweg“ führt auf 12 km aus der Gegend von Dachsrode bis nach " +
+  "Falverbrück. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht.<br><br>Insgesamt sind 329 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
+  "tiefste Punkt liegt auf 298 m, der höchste auf 485 m. Etwa 21 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>- Kloster " +
+  "Falverbrück<br>- Bürgerpark Falverbrück<br><br>Für die Pause: Wir empfehlen Café Kranz Dachsrode. " +
+  "Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo624 = "http://daten.valdria.example/Logos/dachsrode-falverbruck-rad_624.gif";
+var them160 = "Die Route &quot;Delvenbacher Panoramaweg&quot; führt auf 18 km aus der Gegend von Delvenbach bis " +
+  "nach Ulmenhagen. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem " +
+  "Routenlogo, wie's weitergeht. Insgesamt sind 518 Höhenmeter zu bewältigen – etwas für kräftige " +
+  "Waden. Der tiefste Punkt liegt auf 154 m, der höchste auf 692 m. Etwa 68 Prozent des Weges verlaufen " +
+  "im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Kloster Ulmenhagen ist " +
+  "für einen geschnitzten Altar und bunte Chorfenster bekannt. Schloss Delvenbach war einst Sitz der " +
+  "Landvögte und zeigt heute Rittersaal und Turmstube. Für die Pause: Wir empfehlen Wirtshaus Krone " +
+  "Delvenbach und Hotel Adler Ulmenhagen. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
   "www.radland-valdria.example.";
-var logo127 = "http://daten.valdria.example/Logos/von-delvenhain-nach-pappe_127.gif";
-var them151 = "Die Route &quot;Von Falverau nach Gildenhausen&quot; führt auf 16 km aus der Gegend von Falverau bis " +
-  "nach Gildenhausen. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem " +
-  "Routenlogo, wie's weitergeht.<br><br>Insgesamt sind 360 Höhenmeter zu bewältigen – etwas für " +
-  "kräftige Waden. Der tiefste Punkt liegt auf 465 m, der höchste auf 654 m. Etwa 71 Prozent des Weges " +
-  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>" +
-  "- Nikolaikirche Gildenhausen<br>- Altes Rathaus Gildenhausen<br><br>Für die Pause: Einkehren können " +
-  "Sie hier: Ratskeller Falverau und Pension Sonnenhof Falverau. Anreise mit dem Zug: Bahnhof Falverau. " +
-  "Mehr unter www.radland-valdria.example.";
-var logo151 = "http://daten.valdria.example/Logos/von-falverau-nach-gildenh_151.gif";
-var them450 = "Die Route „Von Falverborn nach Haselfeld“ führt auf 26 km aus der Gegend von Falverborn bis nach " +
-  "Haselfeld. Unterwegs kommen Sie durch Kalmfurt. An jeder Kreuzung zeigt ein Schild mit dem " +
-  "Routenlogo, wie's weitergeht. Insgesamt sind 344 Höhenmeter zu bewältigen – mit etwas Übung gut zu " +
-  "schaffen. Der tiefste Punkt liegt auf 113 m, der höchste auf 374 m. Schatten gibt es kaum, dafür " +
-  "weite Blicke über Wiesen und Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt " +
-  "wert: Fahrradmuseum Haselfeld erzählt auf drei Etagen von Handwerk und Alltag in Valdria. " +
-  "Marienkirche Kalmfurt ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Altes Rathaus " +
-  "Haselfeld steht unter Denkmalschutz und ist das Wahrzeichen des Ortes. Für die Pause: Einkehren " +
-  "können Sie hier: Ratskeller Falverborn und Hotel Adler Falverborn. Anreise mit dem Zug: Bahnhof " +
-  "Kalmfurt und Bahnhof Haselfeld. Mehr unter www.radland-valdria.example.";
-var logo450 = "http://daten.valdria.example/Logos/von-falverborn-nach-hasel_450.gif";
-var them451 = "Die Route „Von Fehrenbach nach Lindborn“ führt auf 13 km aus der Gegend von Fehrenbach bis nach " +
-  "Lindborn. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 25 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt " +
-  "auf 147 m, der höchste auf 250 m. Etwa 19 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt " +
-  "die reine Fahrzeit rund 1 Std. Einen Halt wert: Kloster Lindborn ist für einen geschnitzten Altar " +
-  "und bunte Chorfenster bekannt. Marktbrunnen Fehrenbach steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Für die Pause: Einkehren können Sie hier: Hotel Adler Fehrenbach und " +
-  "Wirtshaus Krone Fehrenbach. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo451 = "http://daten.valdria.example/Logos/von-fehrenbach-nach-lindb_451.gif";
-var them188 = "Die Route &quot;Von Fehrenborn nach Rabenhagen&quot; führt auf 19 km aus der Gegend von Fehrenborn " +
-  "bis nach Rabenhagen. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den " +
-  "Wegweisern.<br><br>Insgesamt sind 88 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
-  "Punkt liegt auf 94 m, der höchste auf 135 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen " +
-  "und Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- " +
-  "Freibad Fehrenborn<br>- Altes Rathaus Rabenhagen<br>- Nikolaikirche Rabenhagen<br><br>Für die Pause: " +
-  "Einkehren können Sie hier: Pension Sonnenhof Fehrenborn. Anreise mit dem Zug: Bahnhof Fehrenborn. " +
-  "Mehr unter www.radland-valdria.example.";
-var logo188 = "http://daten.valdria.example/Logos/von-fehrenborn-nach-raben_188.gif";
-var them128 = "Die Route „Von Galmfurt nach Weidenheim“ führt auf 22 km aus der Gegend von Galmfurt bis nach " +
-  "Weidenheim. Sie führt durch freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
-  "Insgesamt sind 271 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 184 m, der höchste auf 300 m. Etwa 35 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Kloster Weidenheim ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Burg Weidenheim war einst Sitz der Landvögte und " +
-  "zeigt heute Rittersaal und Turmstube. Für die Pause: Einkehren können Sie hier: Ratskeller Galmfurt " +
-  "und Hotel Adler Galmfurt. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example. ";
-var logo128 = "http://daten.valdria.example/Logos/von-galmfurt-nach-weidenh_128.gif";
-var them452 = "Die Route „Von Gildenstedt nach Varnberg“ führt auf 26 km aus der Gegend von Gildenstedt bis nach " +
-  "Varnberg. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht.<br><br>Insgesamt sind 415 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
-  "tiefste Punkt liegt auf 247 m, der höchste auf 495 m. Etwa 55 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ Std.<br><br>Sehenswertes am Weg:<br>- Rosengarten " +
-  "Gildenstedt<br>- Therme Varnberg<br>- Altes Rathaus Varnberg<br>- Nikolaikirche Varnberg<br><br>Für " +
-  "die Pause: Einkehren können Sie hier: Café Kranz Gildenstedt und Café Kranz Varnberg. Ein Bahnhof " +
-  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo452 = "http://daten.valdria.example/Logos/von-gildenstedt-nach-varn_452.gif";
-var them453 = "Die Route &quot;Von Immerborn nach Hüllhagen&quot; führt auf 19 km aus der Gegend von Immerborn bis " +
-  "nach Hüllhagen. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht. Insgesamt sind 514 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
-  "tiefste Punkt liegt auf 237 m, der höchste auf 547 m. Etwa 52 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Uhrenmuseum Hüllhagen erzählt " +
-  "auf drei Etagen von Handwerk und Alltag in Valdria. Kloster Hüllhagen ist für einen geschnitzten " +
-  "Altar und bunte Chorfenster bekannt. Für die Pause: Einkehren können Sie hier: Hotel Adler Immerborn " +
-  "und Gästehaus Linde Hüllhagen. Anreise mit dem Zug: Bahnhof Immerborn. Mehr unter " +
+var logo160 = "http://daten.valdria.example/Logos/delvenbacher-panoramaweg_160.gif";
+var them161 = "Die Route „Delvenheimer Panoramaweg“ führt auf 21 km aus der Gegend von Delvenheim bis nach " +
+  "Pappelburg. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 106 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 90 m, der höchste auf 195 m. Etwa 6 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Delvenheim ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Für die Pause: Wir empfehlen Gasthof zur Post " +
+  "Delvenheim und Ratskeller Delvenheim. Anreise mit dem Zug: Bahnhof Delvenheim. Mehr unter " +
   "www.radland-valdria.example.";
-var logo453 = "http://daten.valdria.example/Logos/von-immerborn-nach-hullha_453.gif";
-var them454 = "Die Route „Von Lindbrück nach Amselfurt“ führt auf 15 km aus der Gegend von Lindbrück bis nach " +
-  "Amselfurt. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 258 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
-  "400 m, der höchste auf 563 m. Etwa 77 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
-  "reine Fahrzeit rund 1 Std. Einen Halt wert: Nikolaikirche Amselfurt ist für einen geschnitzten Altar " +
-  "und bunte Chorfenster bekannt. Gerichtslinde Amselfurt ist ein Naturdenkmal, um das sich manche Sage " +
-  "rankt. Marktbrunnen Amselfurt steht unter Denkmalschutz und ist das Wahrzeichen des Ortes. Für die " +
-  "Pause: Einkehren können Sie hier: Wirtshaus Krone Lindbrück und Café Kranz Amselfurt. Ein Bahnhof " +
+var logo161 = "http://daten.valdria.example/Logos/delvenheimer-panoramaweg_161.gif";
+var them162 = "Die Rundtour „Elmerheimer Runde“ ist 50 km lang, beginnt und endet in Elmerheim. Unterwegs kommen " +
+  "Sie durch Nesselheim und Tesselburg. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>" +
+  "Insgesamt sind 625 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 123 m, der höchste auf 300 m. Etwa 32 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 3¼ Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Tesselburg<br>" +
+  "- Burg Elmerheim<br>- Rosengarten Nesselheim<br>- Altes Rathaus Nesselheim<br>- Therme Nesselheim<br>" +
+  "<br>Für die Pause: Wir empfehlen Hotel Adler Elmerheim und Pension Sonnenhof Nesselheim. Anreise mit " +
+  "dem Zug: Bahnhof Elmerheim und Bahnhof Nesselheim. Mehr unter www.radland-valdria.example.";
+var logo162 = "http://daten.valdria.example/Logos/elmerheimer-runde_162.gif";
+var them191 = "Die Route „Entdeckertour Amselfurt“ führt auf 18 km aus der Gegend von Amselfurt bis nach Hüllbrück. " +
+  "Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt sind " +
+  "321 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 471 m, der " +
+  "höchste auf 656 m. Etwa 74 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1¼ Std. Einen Halt wert: Fahrradmuseum Amselfurt erzählt auf drei Etagen von Handwerk " +
+  "und Alltag in Valdria. Nikolaikirche Hüllbrück ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Bürgerpark Amselfurt lädt mit alten Bäumen und schattigen Bänken zur Rast ein. " +
+  "Für die Pause: Wir empfehlen Gasthof zur Post Amselfurt und Wirtshaus Krone Amselfurt. Ein Bahnhof " +
   "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo454 = "http://daten.valdria.example/Logos/von-lindbruck-nach-amself_454.gif";
-var them189 = "Die Route „Von Lüssbach nach Dorlhausen“ führt auf 21 km aus der Gegend von Lüssbach bis nach " +
-  "Dorlhausen. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht.<br><br>Insgesamt sind 114 Höhenmeter zu bewältigen – ideal für Familien. Der " +
-  "tiefste Punkt liegt auf 128 m, der höchste auf 189 m. Etwa 11 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Kloster " +
-  "Dorlhausen<br>- Altes Rathaus Lüssbach<br>- Fahrradmuseum Dorlhausen<br><br>Für die Pause: Einkehren " +
-  "können Sie hier: Hotel Adler Lüssbach und Ratskeller Dorlhausen. Anreise mit dem Zug: Bahnhof " +
-  "Dorlhausen. Mehr unter www.radland-valdria.example.";
-var logo189 = "http://daten.valdria.example/Logos/von-lussbach-nach-dorlhau_189.gif";
-var them455 = "Die Route &quot;Von Möhlberg nach Melvental&quot; führt auf 13 km aus der Gegend von Möhlberg bis " +
-  "nach Melvental. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 84 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 162 m, " +
-  "der höchste auf 333 m. Etwa 34 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 1 Std. Einen Halt wert: Therme Möhlberg sorgt nach der Tour für Erholung im Wasser. " +
-  "Kloster Melvental ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Für die Pause: " +
-  "Einkehren können Sie hier: Hotel Adler Möhlberg und Ratskeller Möhlberg. Ein Bahnhof liegt nicht am " +
+var logo191 = "http://daten.valdria.example/Logos/entdeckertour-amselfurt_191.gif";
+var them554 = "Die Route „Entdeckertour Bramshain“ führt auf 13 km aus der Gegend von Bramshain bis nach Möhlberg. " +
+  "Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind " +
+  "228 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 400 m, der " +
+  "höchste auf 567 m. Etwa 30 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Kloster Möhlberg ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Schloss Möhlberg war einst Sitz der Landvögte und zeigt heute Rittersaal und " +
+  "Turmstube. Fahrradmuseum Möhlberg erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für " +
+  "die Pause: Wir empfehlen Hotel Adler Bramshain. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo554 = "http://daten.valdria.example/Logos/entdeckertour-bramshain_554.gif";
+var them111 = "Die Route &quot;Entdeckertour Ermsborn&quot; führt auf 24 km aus der Gegend von Ermsborn bis nach " +
+  "Kalmberg. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>" +
+  "Insgesamt sind 129 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 137 m, " +
+  "der höchste auf 196 m. Etwa 10 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Kalmberg<br>- Schloss " +
+  "Ermsborn<br>- Rosengarten Kalmberg<br>- Windmühle Ermsborn<br><br>Für die Pause: Wir empfehlen " +
+  "Ratskeller Ermsborn und Hotel Adler Ermsborn. Anreise mit dem Zug: Bahnhof Ermsborn. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo111 = "http://daten.valdria.example/Logos/entdeckertour-ermsborn_111.gif";
+var them175 = "Die Route „Entdeckertour Falverborn“ führt auf 26 km aus der Gegend von Falverborn bis nach " +
+  "Norlburg. Unterwegs kommen Sie durch Varnhagen. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 533 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "207 m, der höchste auf 582 m. Etwa 32 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1¾ Std. Einen Halt wert: Uhrenmuseum Falverborn erzählt auf drei Etagen von " +
+  "Handwerk und Alltag in Valdria. Kloster Norlburg ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Altes Rathaus Norlburg steht unter Denkmalschutz und ist das Wahrzeichen des " +
+  "Ortes. Für die Pause: Wir empfehlen Ratskeller Falverborn und Hotel Adler Falverborn. Ein Bahnhof " +
+  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo175 = "http://daten.valdria.example/Logos/entdeckertour-falverborn_175.gif";
+var them112 = "Die Route „Entdeckertour Farnrode“ führt auf 21 km aus der Gegend von Farnrode bis nach Weidenau. " +
+  "Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt sind " +
+  "346 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 260 m, der " +
+  "höchste auf 507 m. Etwa 57 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Weidenau ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Marktbrunnen Farnrode steht unter Denkmalschutz und ist das Wahrzeichen " +
+  "des Ortes. Alte Mühle Farnrode mahlt an Festtagen noch immer Korn. Für die Pause: Wir empfehlen " +
+  "Ratskeller Farnrode und Wirtshaus Krone Weidenau. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo112 = "http://daten.valdria.example/Logos/entdeckertour-farnrode_112.gif";
+var them163 = "Die Route &quot;Entdeckertour Grumbrück&quot; führt auf 21 km aus der Gegend von Grumbrück bis nach " +
+  "Lüssbrück. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 122 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 119 m, der höchste auf 198 m. Etwa 8 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Lüssbrück ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Schloss Grumbrück war einst Sitz der Landvögte und " +
+  "zeigt heute Rittersaal und Turmstube. Tierpark Lüssbrück hält Luchse, Wisente und alte " +
+  "Haustierrassen. Für die Pause: Wir empfehlen Wirtshaus Krone Grumbrück und Gasthof zur Post " +
+  "Grumbrück. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo163 = "http://daten.valdria.example/Logos/entdeckertour-grumbruck_163.gif";
+var them164 = "Die Route „Entdeckertour Möhlhausen“ führt auf 22 km aus der Gegend von Möhlhausen bis nach Salmau. " +
+  "Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind " +
+  "128 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 118 m, der höchste " +
+  "auf 195 m. Etwa 26 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund " +
+  "1,5 Std. Einen Halt wert: Gerichtslinde Salmau ist ein Naturdenkmal, um das sich manche Sage rankt. " +
+  "Freibad Salmau sorgt nach der Tour für Erholung im Wasser. Burg Salmau war einst Sitz der Landvögte " +
+  "und zeigt heute Rittersaal und Turmstube. Für die Pause: Wir empfehlen Ratskeller Möhlhausen und " +
+  "Pension Sonnenhof Salmau. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo164 = "http://daten.valdria.example/Logos/entdeckertour-mohlhausen_164.gif";
+var them165 = "Die Route „Entdeckertour Ormburg“ führt auf 12 km aus der Gegend von Ormburg bis nach Falverstedt. " +
+  "Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht.<br><br>Insgesamt sind 81 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 149 m, der höchste auf 197 m. Etwa 33 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>- Marienkirche " +
+  "Falverstedt<br>- Uhrenmuseum Falverstedt<br>- Windmühle Falverstedt<br>- Freibad Falverstedt<br><br>" +
+  "Für die Pause: Wir empfehlen Ratskeller Ormburg und Café Kranz Falverstedt. Ein Bahnhof liegt nicht " +
+  "am Weg. Mehr unter www.radland-valdria.example.";
+var logo165 = "http://daten.valdria.example/Logos/entdeckertour-ormburg_165.gif";
+var them847 = "Die Route &quot;Entdeckertour Vesseltal&quot; führt auf 22 km aus der Gegend von Vesseltal bis nach " +
+  "Kalmhain. Unterwegs kommen Sie durch Fehrenrode. Folgen Sie einfach dem Routenlogo an den " +
+  "Wegweisern. Insgesamt sind 89 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt " +
+  "auf 102 m, der höchste auf 205 m. Etwa 5 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt " +
+  "die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Kalmhain ist für einen geschnitzten " +
+  "Altar und bunte Chorfenster bekannt. Freibad Vesseltal sorgt nach der Tour für Erholung im Wasser. " +
+  "Schloss Vesseltal war einst Sitz der Landvögte und zeigt heute Rittersaal und Turmstube. Für die " +
+  "Pause: Wir empfehlen Gasthof zur Post Vesseltal und Ratskeller Fehrenrode. Anreise mit dem Zug: " +
+  "Bahnhof Vesseltal. Mehr unter www.radland-valdria.example.";
+var logo847 = "http://daten.valdria.example/Logos/entdeckertour-vesseltal_847.gif";
+var them848 = "Die Route „Ermsfurt-Amselberg-Radweg“ führt auf 25 km aus der Gegend von Ermsfurt bis nach " +
+  "Amselberg. Unterwegs kommen Sie durch Dachsrode. An jeder Kreuzung zeigt ein Schild mit dem " +
+  "Routenlogo, wie's weitergeht. Insgesamt sind 418 Höhenmeter zu bewältigen – etwas für kräftige " +
+  "Waden. Der tiefste Punkt liegt auf 246 m, der höchste auf 482 m. Etwa 32 Prozent des Weges verlaufen " +
+  "im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Marienkirche Amselberg " +
+  "ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Altes Rathaus Ermsfurt steht unter " +
+  "Denkmalschutz und ist das Wahrzeichen des Ortes. Bürgerpark Ermsfurt lädt mit alten Bäumen und " +
+  "schattigen Bänken zur Rast ein. Für die Pause: Wir empfehlen Ratskeller Ermsfurt und Café Kranz " +
+  "Dachsrode. Anreise mit dem Zug: Bahnhof Ermsfurt. Mehr unter www.radland-valdria.example.";
+var logo848 = "http://daten.valdria.example/Logos/ermsfurt-amselberg-radweg_848.gif";
+var them849 = "Die Route „Falverbacher Panoramaweg“ führt auf 24 km aus der Gegend von Falverbach bis nach Salmau. " +
+  "Unterwegs kommen Sie durch Pappelburg. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
+  "Insgesamt sind 178 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 122 m, der höchste auf 191 m. Etwa 11 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Heimatmuseum Salmau<br>- " +
+  "Alte Mühle Falverbach<br>- Bürgerpark Salmau<br>- Kloster Salmau<br>- Freibad Salmau<br><br>Für die " +
+  "Pause: Wir empfehlen Gasthof zur Post Falverbach und Pension Sonnenhof Falverbach. Ein Bahnhof liegt " +
+  "nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo849 = "http://daten.valdria.example/Logos/falverbacher-panoramaweg_849.gif";
+var them850 = "Die Rundtour „Farnhainer Landpartie“ ist 76 km lang, beginnt und endet in Farnhain. Unterwegs kommen " +
+  "Sie durch Vesselfeld, Elmerheim und Tesselburg. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 558 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 93 m, der höchste auf 298 m. Etwa 15 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 5 Std. Einen Halt wert: Nikolaikirche Tesselburg ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Teufelsstein Farnhain ist ein Naturdenkmal, um das " +
+  "sich manche Sage rankt. Bürgerpark Elmerheim lädt mit alten Bäumen und schattigen Bänken zur Rast " +
+  "ein. Für die Pause: Wir empfehlen Ratskeller Farnhain und Gasthof zur Post Vesselfeld. Anreise mit " +
+  "dem Zug: Bahnhof Elmerheim. Mehr unter www.radland-valdria.example.";
+var logo850 = "http://daten.valdria.example/Logos/farnhainer-landpartie_850.gif";
+var them166 = "Die Route „Galmfurter Panoramaweg“ führt auf 13 km aus der Gegend von Galmfurt bis nach Farnrode. " +
+  "Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind " +
+  "194 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 332 m, der " +
+  "höchste auf 445 m. Etwa 73 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Kloster Farnrode ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Marktbrunnen Farnrode steht unter Denkmalschutz und ist das Wahrzeichen des " +
+  "Ortes. Für die Pause: Wir empfehlen Hotel Adler Galmfurt und Wirtshaus Krone Galmfurt. Ein Bahnhof " +
+  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo166 = "http://daten.valdria.example/Logos/galmfurter-panoramaweg_166.gif";
+var them834 = "Die Route &quot;Genussroute Amselheim&quot; führt auf 22 km aus der Gegend von Amselheim bis nach " +
+  "Ormheim. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>" +
+  "Insgesamt sind 547 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "217 m, der höchste auf 572 m. Etwa 62 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Marktbrunnen Amselheim<br>- " +
+  "Heimatmuseum Ormheim<br>- Nikolaikirche Ormheim<br>- Schloss Ormheim<br>- Freibad Ormheim<br><br>Für " +
+  "die Pause: Wir empfehlen Ratskeller Amselheim und Hotel Adler Amselheim. Ein Bahnhof liegt nicht am " +
   "Weg. Mehr unter www.radland-valdria.example.";
-var logo455 = "http://daten.valdria.example/Logos/von-mohlberg-nach-melvent_455.gif";
-var them153 = "Die Route „Von Möhlfurt nach Söldenhagen“ führt auf 20 km aus der Gegend von Möhlfurt bis nach " +
-  "Söldenhagen. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 196 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 130 m, der höchste auf 338 m. Etwa 37 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Kloster Söldenhagen ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Freibad Möhlfurt sorgt nach der Tour für Erholung " +
-  "im Wasser. Windmühle Möhlfurt mahlt an Festtagen noch immer Korn. Für die Pause: Einkehren können " +
-  "Sie hier: Wirtshaus Krone Söldenhagen. Anreise mit dem Zug: Bahnhof Möhlfurt. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo153 = "http://daten.valdria.example/Logos/von-mohlfurt-nach-soldenh_153.gif";
-var them457 = "Die Route &quot;Von Rellsrode nach Söldenhausen&quot; führt auf 20 km aus der Gegend von Rellsrode " +
-  "bis nach Söldenhausen. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem " +
-  "Routenlogo, wie's weitergeht.<br><br>Insgesamt sind 242 Höhenmeter zu bewältigen – mit etwas Übung " +
-  "gut zu schaffen. Der tiefste Punkt liegt auf 98 m, der höchste auf 298 m. Schatten gibt es kaum, " +
-  "dafür weite Blicke über Wiesen und Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std.<br><br>" +
-  "Sehenswertes am Weg:<br>- Therme Rellsrode<br>- Gerichtslinde Quellbach<br>- Nikolaikirche " +
-  "Söldenhausen<br><br>Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Rellsrode und " +
-  "Ratskeller Söldenhausen. Anreise mit dem Zug: Bahnhof Söldenhausen. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo457 = "http://daten.valdria.example/Logos/von-rellsrode-nach-solden_457.gif";
-var them458 = "Die Route „Von Schlehenhausen nach Schlehenfeld“ führt auf 12 km aus der Gegend von Schlehenhausen " +
-  "bis nach Schlehenfeld. Sie führt durch freies Land. Die Strecke ist in beiden Richtungen " +
-  "ausgeschildert. Insgesamt sind 155 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
-  "tiefste Punkt liegt auf 314 m, der höchste auf 596 m. Etwa 64 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Kloster Schlehenfeld ist für " +
-  "einen geschnitzten Altar und bunte Chorfenster bekannt. Heimatmuseum Schlehenhausen erzählt auf drei " +
-  "Etagen von Handwerk und Alltag in Valdria. Bürgerpark Schlehenhausen lädt mit alten Bäumen und " +
-  "schattigen Bänken zur Rast ein. Rad & Rast: Einkehren können Sie hier: Hotel Adler Schlehenhausen " +
-  "und Café Kranz Schlehenhausen. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
-  "www.radland-valdria.example.";
-var logo458 = "http://daten.valdria.example/Logos/von-schlehenhausen-nach-s_458.gif";
-var them459 = "Die Route „Von Tesselburg nach Ermsborn“ führt auf 18 km aus der Gegend von Tesselburg bis nach " +
-  "Ermsborn. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
-  "weitergeht. Insgesamt sind 259 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste " +
-  "Punkt liegt auf 238 m, der höchste auf 463 m. Etwa 24 Prozent des Weges verlaufen im Wald. Bei 15 " +
-  "km/h beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Ermsborn ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Marktbrunnen Tesselburg steht unter Denkmalschutz " +
-  "und ist das Wahrzeichen des Ortes. Rosengarten Ermsborn lädt mit alten Bäumen und schattigen Bänken " +
-  "zur Rast ein. Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Tesselburg und Gasthof zur " +
-  "Post Tesselburg. Anreise mit dem Zug: Bahnhof Ermsborn. Mehr unter www.radland-valdria.example.";
-var logo459 = "http://daten.valdria.example/Logos/von-tesselburg-nach-ermsb_459.gif";
-var them129 = "Die Route &quot;Von Wachtelhausen nach Ulmenhagen&quot; führt auf 24 km aus der Gegend von " +
-  "Wachtelhausen bis nach Ulmenhagen. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild " +
-  "mit dem Routenlogo, wie's weitergeht.<br><br>Insgesamt sind 196 Höhenmeter zu bewältigen – mit etwas " +
-  "Übung gut zu schaffen. Der tiefste Punkt liegt auf 90 m, der höchste auf 205 m. Schatten gibt es " +
-  "kaum, dafür weite Blicke über Wiesen und Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1,5 " +
-  "Std.<br><br>Sehenswertes am Weg:<br>- Schloss Wachtelhausen<br>- Kloster Ulmenhagen<br><br>Für die " +
-  "Pause: Einkehren können Sie hier: Ratskeller Wachtelhausen und Hotel Adler Ulmenhagen. Ein Bahnhof " +
+var logo834 = "http://daten.valdria.example/Logos/genussroute-amselheim_834.gif";
+var them190 = "Die Route „Genussroute Arlenhausen“ führt auf 25 km aus der Gegend von Arlenhausen bis nach " +
+  "Ilvenbrück. Unterwegs kommen Sie durch Rüsterhain. Folgen Sie einfach dem Routenlogo an den " +
+  "Wegweisern. Insgesamt sind 364 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste " +
+  "Punkt liegt auf 133 m, der höchste auf 477 m. Etwa 55 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Nikolaikirche Ilvenbrück ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Bürgerpark Arlenhausen lädt mit alten Bäumen und " +
+  "schattigen Bänken zur Rast ein. Teufelsstein Arlenhausen ist ein Naturdenkmal, um das sich manche " +
+  "Sage rankt. Für die Pause: Wir empfehlen Wirtshaus Krone Arlenhausen und Ratskeller Rüsterhain. Ein " +
+  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo190 = "http://daten.valdria.example/Logos/genussroute-arlenhausen_190.gif";
+var them168 = "Die Route „Genussroute Belderhausen“ führt auf 13 km aus der Gegend von Belderhausen bis nach " +
+  "Kiebitzfurt. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 94 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
+  "liegt auf 171 m, der höchste auf 243 m. Etwa 32 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Kloster Belderhausen ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Schloss Kiebitzfurt war einst Sitz der Landvögte " +
+  "und zeigt heute Rittersaal und Turmstube. Marktbrunnen Kiebitzfurt steht unter Denkmalschutz und ist " +
+  "das Wahrzeichen des Ortes. Für die Pause: Wir empfehlen Gasthof zur Post Belderhausen. Ein Bahnhof " +
   "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo129 = "http://daten.valdria.example/Logos/von-wachtelhausen-nach-ul_129.gif";
-var them460 = "Die Route „Von Weidenhagen nach Weidenhain“ führt auf 22 km aus der Gegend von Weidenhagen bis nach " +
-  "Weidenhain. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht. Insgesamt sind 135 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
-  "Punkt liegt auf 126 m, der höchste auf 173 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen " +
-  "und Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Nikolaikirche " +
-  "Weidenhain ist für einen geschnitzten Altar und bunte Chorfenster bekannt. Uhrenmuseum Weidenhain " +
-  "erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Rosengarten Weidenhain lädt mit alten " +
-  "Bäumen und schattigen Bänken zur Rast ein. Für die Pause: Einkehren können Sie hier: Gästehaus Linde " +
-  "Weidenhagen und Gasthof zur Post Weidenhain. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+var logo168 = "http://daten.valdria.example/Logos/genussroute-belderhausen_168.gif";
+var them133 = "Die Route &quot;Genussroute Belderstedt&quot; führt auf 12 km aus der Gegend von Belderstedt bis " +
+  "nach Lindstedt. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen " +
+  "ausgeschildert.<br><br>Insgesamt sind 123 Höhenmeter zu bewältigen – mit etwas Übung gut zu " +
+  "schaffen. Der tiefste Punkt liegt auf 267 m, der höchste auf 508 m. Etwa 29 Prozent des Weges " +
+  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>" +
+  "- Nikolaikirche Lindstedt<br>- Tierpark Belderstedt<br>- Marktbrunnen Lindstedt<br>- Uhrenmuseum " +
+  "Lindstedt<br>- Burg Lindstedt<br><br>Für die Pause: Wir empfehlen Ratskeller Lindstedt. Anreise mit " +
+  "dem Zug: Bahnhof Lindstedt. Mehr unter www.radland-valdria.example.";
+var logo133 = "http://daten.valdria.example/Logos/genussroute-belderstedt_133.gif";
+var them169 = "Die Route „Genussroute Birnbach“ führt auf 21 km aus der Gegend von Birnbach bis nach Söldental. " +
+  "Unterwegs kommen Sie durch Halverhain. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 293 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 110 m, der höchste auf 498 m. Etwa 19 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Kloster Söldental ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Rosengarten Birnbach lädt mit alten Bäumen und " +
+  "schattigen Bänken zur Rast ein. Altes Rathaus Söldental steht unter Denkmalschutz und ist das " +
+  "Wahrzeichen des Ortes. Für die Pause: Wir empfehlen Gasthof zur Post Birnbach und Café Kranz " +
+  "Birnbach. Anreise mit dem Zug: Bahnhof Birnbach und Bahnhof Halverhain. Mehr unter " +
   "www.radland-valdria.example. ";
-var logo460 = "http://daten.valdria.example/Logos/von-weidenhagen-nach-weid_460.gif";
-var them130 = "Die Rundtour „Wachtelburger Landpartie“ ist 39 km lang, beginnt und endet in Wachtelburg. Unterwegs " +
-  "kommen Sie durch Rüsterbrück und Ulmenhain. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br>" +
-  "<br>Insgesamt sind 328 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 166 m, der höchste auf 267 m. Etwa 18 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 2,5 Std.<br><br>Sehenswertes am Weg:<br>- Marienkirche Ulmenhain<br>" +
-  "- Schloss Wachtelburg<br>- Freibad Rüsterbrück<br>- Altes Rathaus Rüsterbrück<br><br>Für die Pause: " +
-  "Einkehren können Sie hier: Gästehaus Linde Rüsterbrück und Wirtshaus Krone Ulmenhain. Anreise mit " +
-  "dem Zug: Bahnhof Rüsterbrück und Bahnhof Ulmenhain. Mehr unter www.radland-valdria.example.";
-var logo130 = "http://daten.valdria.example/Logos/wachtelburger-landpartie_130.gif";
-var them131 = "Die Route &quot;Weidenbach-Quellfurt-Radweg&quot; führt auf 18 km aus der Gegend von Weidenbach bis " +
-  "nach Quellfurt. Sie führt durch freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
-  "wie's weitergeht. Insgesamt sind 229 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
-  "tiefste Punkt liegt auf 214 m, der höchste auf 518 m. Etwa 54 Prozent des Weges verlaufen im Wald. " +
-  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Uhrenmuseum Weidenbach erzählt " +
-  "auf drei Etagen von Handwerk und Alltag in Valdria. Kloster Quellfurt ist für einen geschnitzten " +
-  "Altar und bunte Chorfenster bekannt. Altes Rathaus Weidenbach steht unter Denkmalschutz und ist das " +
-  "Wahrzeichen des Ortes. Für die Pause: Einkehren können Sie hier: Wirtshaus Krone Weidenbach und " +
-  "Hotel Adler Quellfurt. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
-var logo131 = "http://daten.valdria.example/Logos/weidenbach-quellfurt-radw_131.gif";
-var them41 = "Die Rundtour „Weidenroder Landpartie“ ist 42 km lang, beginnt und endet in Weidenrode. Unterwegs " +
-  "kommen Sie durch Ulmenhain und Rüsterbrück. Die Strecke ist in beiden Richtungen ausgeschildert. " +
-  "Insgesamt sind 410 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
-  "liegt auf 189 m, der höchste auf 294 m. Etwa 20 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
-  "beträgt die reine Fahrzeit rund 2¾ Std. Einen Halt wert: Marienkirche Rüsterbrück ist für einen " +
-  "geschnitzten Altar und bunte Chorfenster bekannt. Freibad Rüsterbrück sorgt nach der Tour für " +
-  "Erholung im Wasser. Altes Rathaus Rüsterbrück steht unter Denkmalschutz und ist das Wahrzeichen des " +
-  "Ortes. Für die Pause: Einkehren können Sie hier: Café Kranz Weidenrode und Wirtshaus Krone " +
-  "Ulmenhain. Anreise mit dem Zug: Bahnhof Ulmenhain und Bahnhof Rüsterbrück. Mehr unter " +
+var logo169 = "http://daten.valdria.example/Logos/genussroute-birnbach_169.gif";
+var them170 = "Die Route „Genussroute Bramshausen“ führt auf 26 km aus der Gegend von Bramshausen bis nach " +
+  "Grumfeld. Unterwegs kommen Sie durch Fehrenborn. Folgen Sie einfach dem Routenlogo an den " +
+  "Wegweisern.<br><br>Insgesamt sind 111 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 153 m, der höchste auf 292 m. Etwa 21 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1¾ Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche " +
+  "Grumfeld<br>- Marktbrunnen Grumfeld<br>- Therme Bramshausen<br>- Tierpark Bramshausen<br>- " +
+  "Rosengarten Grumfeld<br><br>Für die Pause: Wir empfehlen Gasthof zur Post Bramshausen und Café Kranz " +
+  "Bramshausen. Anreise mit dem Zug: Bahnhof Bramshausen. Mehr unter www.radland-valdria.example.";
+var logo170 = "http://daten.valdria.example/Logos/genussroute-bramshausen_170.gif";
+var them171 = "Die Route &quot;Genussroute Dachsbrück&quot; führt auf 25 km aus der Gegend von Dachsbrück bis nach " +
+  "Wachtelburg. Unterwegs kommen Sie durch Haselfeld. Die Strecke ist in beiden Richtungen " +
+  "ausgeschildert. Insgesamt sind 113 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
+  "liegt auf 90 m, der höchste auf 197 m. Etwa 9 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Marienkirche Wachtelburg ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Rosengarten Dachsbrück lädt mit alten Bäumen und " +
+  "schattigen Bänken zur Rast ein. Freibad Haselfeld sorgt nach der Tour für Erholung im Wasser. Für " +
+  "die Pause: Wir empfehlen Gasthof zur Post Dachsbrück und Wirtshaus Krone Dachsbrück. Anreise mit dem " +
+  "Zug: Bahnhof Haselfeld. Mehr unter www.radland-valdria.example.";
+var logo171 = "http://daten.valdria.example/Logos/genussroute-dachsbruck_171.gif";
+var them113 = "Die Route „Genussroute Gildenfurt“ führt auf 24 km aus der Gegend von Gildenfurt bis nach Bramsberg. " +
+  "Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind " +
+  "551 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 443 m, der " +
+  "höchste auf 677 m. Etwa 85 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Bramsberg ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Marktbrunnen Bramsberg steht unter Denkmalschutz und ist das Wahrzeichen " +
+  "des Ortes. Für die Pause: Wir empfehlen Ratskeller Bramsberg und Hotel Adler Bramsberg. Ein Bahnhof " +
+  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo113 = "http://daten.valdria.example/Logos/genussroute-gildenfurt_113.gif";
+var them172 = "Die Route „Genussroute Hüllheim“ führt auf 25 km aus der Gegend von Hüllheim bis nach Delvenrode. " +
+  "Unterwegs kommen Sie durch Pappelstedt. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>" +
+  "Insgesamt sind 578 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "251 m, der höchste auf 523 m. Etwa 67 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1¾ Std.<br><br>Sehenswertes am Weg:<br>- Teufelsstein Hüllheim<br>- Alte Mühle " +
+  "Pappelstedt<br>- Kloster Delvenrode<br>- Fahrradmuseum Delvenrode<br>- Marktbrunnen Pappelstedt<br>" +
+  "<br>Für die Pause: Wir empfehlen Wirtshaus Krone Hüllheim und Gasthof zur Post Hüllheim. Anreise mit " +
+  "dem Zug: Bahnhof Pappelstedt. Mehr unter www.radland-valdria.example.";
+var logo172 = "http://daten.valdria.example/Logos/genussroute-hullheim_172.gif";
+var them114 = "Die Route „Genussroute Lerchenborn“ führt auf 26 km aus der Gegend von Lerchenborn bis nach " +
+  "Gildenfurt. Unterwegs kommen Sie durch Delvenbach. Folgen Sie einfach dem Routenlogo an den " +
+  "Wegweisern. Insgesamt sind 656 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste " +
+  "Punkt liegt auf 358 m, der höchste auf 692 m. Etwa 92 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Altes Rathaus Lerchenborn steht unter " +
+  "Denkmalschutz und ist das Wahrzeichen des Ortes. Nikolaikirche Gildenfurt ist für einen geschnitzten " +
+  "Altar und bunte Chorfenster bekannt. Fahrradmuseum Lerchenborn erzählt auf drei Etagen von Handwerk " +
+  "und Alltag in Valdria. Für die Pause: Wir empfehlen Gasthof zur Post Lerchenborn und Ratskeller " +
+  "Lerchenborn. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo114 = "http://daten.valdria.example/Logos/genussroute-lerchenborn_114.gif";
+var them115 = "Die Route „Genussroute Lindburg“ führt auf 14 km aus der Gegend von Lindburg bis nach Kalmfurt. " +
+  "Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt sind " +
+  "186 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 209 m, " +
+  "der höchste auf 336 m. Etwa 31 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Marienkirche Kalmfurt ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Altes Rathaus Lindburg steht unter Denkmalschutz und ist das Wahrzeichen " +
+  "des Ortes. Heimatmuseum Lindburg erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für die " +
+  "Pause: Wir empfehlen Ratskeller Lindburg und Wirtshaus Krone Kalmfurt. Anreise mit dem Zug: Bahnhof " +
+  "Lindburg und Bahnhof Kalmfurt. Mehr unter www.radland-valdria.example.";
+var logo115 = "http://daten.valdria.example/Logos/genussroute-lindburg_115.gif";
+var them116 = "Die Route &quot;Genussroute Marlbach&quot; führt auf 20 km aus der Gegend von Marlbach bis nach " +
+  "Lindbrück. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht.<br><br>Insgesamt sind 319 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
+  "tiefste Punkt liegt auf 146 m, der höchste auf 546 m. Etwa 42 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- Kloster " +
+  "Lindbrück<br>- Altes Rathaus Marlbach<br>- Gerichtslinde Lindbrück<br><br>Für die Pause: Wir " +
+  "empfehlen Wirtshaus Krone Marlbach und Wirtshaus Krone Lindbrück. Ein Bahnhof liegt nicht am Weg. " +
+  "Mehr unter www.radland-valdria.example.";
+var logo116 = "http://daten.valdria.example/Logos/genussroute-marlbach_116.gif";
+var them117 = "Die Route „Genussroute Rüsterbrück“ führt auf 18 km aus der Gegend von Rüsterbrück bis nach " +
+  "Lüssbach. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht. Insgesamt sind 104 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
+  "liegt auf 123 m, der höchste auf 203 m. Etwa 35 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Rüsterbrück ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Therme Rüsterbrück sorgt nach der Tour für " +
+  "Erholung im Wasser. Rad & Rast: Wir empfehlen Ratskeller Rüsterbrück und Hotel Adler Rüsterbrück. " +
+  "Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo117 = "http://daten.valdria.example/Logos/genussroute-rusterbruck_117.gif";
+var them118 = "Die Route „Genussroute Schlehenau“ führt auf 20 km aus der Gegend von Schlehenau bis nach " +
+  "Weidenbach. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 533 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
+  "tiefste Punkt liegt auf 159 m, der höchste auf 502 m. Etwa 50 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Altes Rathaus Weidenbach steht " +
+  "unter Denkmalschutz und ist das Wahrzeichen des Ortes. Kloster Weidenbach ist für einen geschnitzten " +
+  "Altar und bunte Chorfenster bekannt. Schloss Schlehenau war einst Sitz der Landvögte und zeigt heute " +
+  "Rittersaal und Turmstube. Für die Pause: Wir empfehlen Wirtshaus Krone Schlehenau und Wirtshaus " +
+  "Krone Weidenbach. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo118 = "http://daten.valdria.example/Logos/genussroute-schlehenau_118.gif";
+var them119 = "Die Route &quot;Genussroute Schlehenfeld&quot; führt auf 14 km aus der Gegend von Schlehenfeld bis " +
+  "nach Birnberg. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br>" +
+  "<br>Insgesamt sind 88 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 116 " +
+  "m, der höchste auf 162 m. Etwa 15 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>- Altes Rathaus Schlehenfeld<br>- Kloster " +
+  "Schlehenfeld<br>- Burg Birnberg<br><br>Für die Pause: Wir empfehlen Café Kranz Schlehenfeld und Café " +
+  "Kranz Birnberg. Anreise mit dem Zug: Bahnhof Birnberg. Mehr unter www.radland-valdria.example.";
+var logo119 = "http://daten.valdria.example/Logos/genussroute-schlehenfeld_119.gif";
+var them120 = "Die Route „Genussroute Tesselburg“ führt auf 33 km aus der Gegend von Tesselburg bis nach " +
+  "Vesselfeld. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 181 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 93 m, der höchste auf 265 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 2¼ Std. Einen Halt wert: Marienkirche Vesselfeld ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Heimatmuseum Tesselburg erzählt auf drei Etagen " +
+  "von Handwerk und Alltag in Valdria. Alte Mühle Tesselburg mahlt an Festtagen noch immer Korn. Für " +
+  "die Pause: Wir empfehlen Gasthof zur Post Vesselfeld. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example. ";
+var logo120 = "http://daten.valdria.example/Logos/genussroute-tesselburg_120.gif";
+var them121 = "Die Route „Genussroute Varnborn“ führt auf 22 km aus der Gegend von Varnborn bis nach Melvenborn. " +
+  "Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht.<br><br>Insgesamt sind 503 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
+  "tiefste Punkt liegt auf 327 m, der höchste auf 587 m. Etwa 73 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Marktbrunnen " +
+  "Varnborn<br>- Nikolaikirche Melvenborn<br>- Schloss Varnborn<br>- Therme Melvenborn<br>- Bürgerpark " +
+  "Melvenborn<br><br>Für die Pause: Wir empfehlen Gasthof zur Post Varnborn und Ratskeller Melvenborn. " +
+  "Anreise mit dem Zug: Bahnhof Melvenborn. Mehr unter www.radland-valdria.example.";
+var logo121 = "http://daten.valdria.example/Logos/genussroute-varnborn_121.gif";
+var them122 = "Die Route &quot;Genussroute Vesselberg&quot; führt auf 18 km aus der Gegend von Vesselberg bis nach " +
+  "Elmerberg. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 113 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 120 m, " +
+  "der höchste auf 193 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen und Äcker. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Rosengarten Vesselberg lädt mit alten " +
+  "Bäumen und schattigen Bänken zur Rast ein. Schloss Elmerberg war einst Sitz der Landvögte und zeigt " +
+  "heute Rittersaal und Turmstube. Marienkirche Elmerberg ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Für die Pause: Wir empfehlen Hotel Adler Vesselberg und Wirtshaus Krone " +
+  "Vesselberg. Anreise mit dem Zug: Bahnhof Elmerberg. Mehr unter www.radland-valdria.example.";
+var logo122 = "http://daten.valdria.example/Logos/genussroute-vesselberg_122.gif";
+var them456 = "Die Route „Genussroute Wachteltal“ führt auf 23 km aus der Gegend von Wachteltal bis nach " +
+  "Nesselheim. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 278 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 151 m, der höchste auf 459 m. Etwa 43 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Nikolaikirche Nesselheim ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Altes Rathaus Nesselheim steht unter Denkmalschutz " +
+  "und ist das Wahrzeichen des Ortes. Schloss Wachteltal war einst Sitz der Landvögte und zeigt heute " +
+  "Rittersaal und Turmstube. Für die Pause: Wir empfehlen Gasthof zur Post Wachteltal und Gästehaus " +
+  "Linde Wachteltal. Anreise mit dem Zug: Bahnhof Nesselheim. Mehr unter www.radland-valdria.example.";
+var logo456 = "http://daten.valdria.example/Logos/genussroute-wachteltal_456.gif";
+var them173 = "Die Route „Genussroute Weidenau“ führt auf 11 km aus der Gegend von Weidenau bis nach Hüllborn. " +
+  "Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>Insgesamt " +
+  "sind 228 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 167 m, der " +
+  "höchste auf 371 m. Etwa 7 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>- Kloster Hüllborn<br>- Windmühle Hüllborn<br>- " +
+  "Tierpark Hüllborn<br>- Heimatmuseum Hüllborn<br>- Altes Rathaus Hüllborn<br><br>Für die Pause: Wir " +
+  "empfehlen Wirtshaus Krone Weidenau und Wirtshaus Krone Hüllborn. Ein Bahnhof liegt nicht am Weg. " +
+  "Mehr unter www.radland-valdria.example.";
+var logo173 = "http://daten.valdria.example/Logos/genussroute-weidenau_173.gif";
+var them174 = "Die Route &quot;Genussroute Zeisigfurt&quot; führt auf 23 km aus der Gegend von Zeisigfurt bis nach " +
+  "Rabenburg. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 363 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "223 m, der höchste auf 425 m. Etwa 61 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1,5 Std. Einen Halt wert: Altes Rathaus Rabenburg steht unter Denkmalschutz und " +
+  "ist das Wahrzeichen des Ortes. Alte Mühle Zeisigfurt mahlt an Festtagen noch immer Korn. " +
+  "Gerichtslinde Rabenburg ist ein Naturdenkmal, um das sich manche Sage rankt. Für die Pause: Wir " +
+  "empfehlen Gasthof zur Post Zeisigfurt und Café Kranz Zeisigfurt. Anreise mit dem Zug: Bahnhof " +
+  "Rabenburg. Mehr unter www.radland-valdria.example.";
+var logo174 = "http://daten.valdria.example/Logos/genussroute-zeisigfurt_174.gif";
+var them176 = "Die Route „Gildenbrück-Vesselhausen-Radweg“ führt auf 12 km aus der Gegend von Gildenbrück bis nach " +
+  "Vesselhausen. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 30 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
+  "liegt auf 124 m, der höchste auf 187 m. Etwa 20 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Kloster Gildenbrück ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Heimatmuseum Gildenbrück erzählt auf drei Etagen " +
+  "von Handwerk und Alltag in Valdria. Marktbrunnen Gildenbrück steht unter Denkmalschutz und ist das " +
+  "Wahrzeichen des Ortes. Für die Pause: Wir empfehlen Café Kranz Gildenbrück und Gasthof zur Post " +
+  "Gildenbrück. Anreise mit dem Zug: Bahnhof Gildenbrück. Mehr unter www.radland-valdria.example.";
+var logo176 = "http://daten.valdria.example/Logos/gildenbruck-vesselhausen-_176.gif";
+var them177 = "Die Route &quot;Gildenroder Panoramaweg&quot; führt auf 14 km aus der Gegend von Gildenrode bis nach " +
+  "Quellbach. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>" +
+  "Insgesamt sind 102 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 108 m, der höchste auf 195 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen und " +
+  "Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>- " +
+  "Uhrenmuseum Gildenrode<br>- Schloss Gildenrode<br>- Gerichtslinde Quellbach<br>- Altes Rathaus " +
+  "Quellbach<br>- Bürgerpark Quellbach<br><br>Für die Pause: Wir empfehlen Café Kranz Gildenrode und " +
+  "Pension Sonnenhof Gildenrode. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
   "www.radland-valdria.example.";
-var logo41 = "http://daten.valdria.example/Logos/weidenroder-landpartie_41.gif";
-var them167 = "Die Rundtour „Wieselauer Runde“ ist 51 km lang, beginnt und endet in Wieselau. Unterwegs kommen Sie " +
-  "durch Dachsfurt und Birnfurt. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>Insgesamt " +
-  "sind 264 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 92 m, der " +
-  "höchste auf 184 m. Etwa 28 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
-  "Fahrzeit rund 3,5 Std.<br><br>Sehenswertes am Weg:<br>- Marktbrunnen Wieselau<br>- Kloster " +
-  "Birnfurt<br>- Burg Wieselau<br>- Rosengarten Dachsfurt<br>- Gerichtslinde Wieselau<br><br>Für die " +
-  "Pause: Einkehren können Sie hier: Ratskeller Wieselau und Café Kranz Dachsfurt. Anreise mit dem Zug: " +
-  "Bahnhof Wieselau. Mehr unter www.radland-valdria.example.";
-var logo167 = "http://daten.valdria.example/Logos/wieselauer-runde_167.gif";
+var logo177 = "http://daten.valdria.example/Logos/gildenroder-panoramaweg_177.gif";
+var them178 = "Die Route „Haselfeld-Haselbach-Radweg“ führt auf 21 km aus der Gegend von Haselfeld bis nach " +
+  "Haselbach. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 133 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 96 m, der höchste auf 187 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Kloster Haselfeld ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Therme Haselbach sorgt nach der Tour für Erholung " +
+  "im Wasser. Windmühle Haselbach mahlt an Festtagen noch immer Korn. Rad & Rast: Wir empfehlen " +
+  "Ratskeller Haselfeld und Pension Sonnenhof Haselfeld. Anreise mit dem Zug: Bahnhof Haselfeld und " +
+  "Bahnhof Haselbach. Mehr unter www.radland-valdria.example.";
+var logo178 = "http://daten.valdria.example/Logos/haselfeld-haselbach-radwe_178.gif";
+var them135 = "Die Route „Hüllborner Panoramaweg“ führt auf 23 km aus der Gegend von Hüllborn bis nach Bramshain. " +
+  "Unterwegs kommen Sie durch Weidenau. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
+  "sind 568 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 167 m, der " +
+  "höchste auf 567 m. Etwa 30 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1,5 Std. Einen Halt wert: Heimatmuseum Hüllborn erzählt auf drei Etagen von Handwerk " +
+  "und Alltag in Valdria. Nikolaikirche Bramshain ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Altes Rathaus Hüllborn steht unter Denkmalschutz und ist das Wahrzeichen des " +
+  "Ortes. Für die Pause: Wir empfehlen Hotel Adler Hüllborn und Wirtshaus Krone Hüllborn. Ein Bahnhof " +
+  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo135 = "http://daten.valdria.example/Logos/hullborner-panoramaweg_135.gif";
+var them123 = "Die Rundtour &quot;Kalmfurter Runde&quot; ist 63 km lang, beginnt und endet in Kalmfurt. Unterwegs " +
+  "kommen Sie durch Wieselberg und Lindburg. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht.<br><br>Insgesamt sind 890 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
+  "tiefste Punkt liegt auf 146 m, der höchste auf 460 m. Etwa 41 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 4¼ Std.<br><br>Sehenswertes am Weg:<br>- Kloster " +
+  "Lindburg<br>- Teufelsstein Lindburg<br>- Schloss Wieselberg<br>- Altes Rathaus Lindburg<br>- " +
+  "Heimatmuseum Lindburg<br><br>Für die Pause: Wir empfehlen Wirtshaus Krone Kalmfurt und Wirtshaus " +
+  "Krone Wieselberg. Anreise mit dem Zug: Bahnhof Kalmfurt und Bahnhof Lindburg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo123 = "http://daten.valdria.example/Logos/kalmfurter-runde_123.gif";
+var them837 = "Die Route „Kalmhagen-Lindborn-Radweg“ führt auf 17 km aus der Gegend von Kalmhagen bis nach " +
+  "Lindborn. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 344 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "408 m, der höchste auf 587 m. Etwa 87 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1 Std. Die Sehenswürdigkeit dieser Tour ist die Landschaft selbst. Für die " +
+  "Pause: Wir empfehlen Wirtshaus Krone Kalmhagen. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo837 = "http://daten.valdria.example/Logos/kalmhagen-lindborn-radweg_837.gif";
+var them179 = "<b>Die Strecke:</b> Die Route „Kalmrode-Fehrenburg-Radweg“ führt auf 13 km aus der Gegend von " +
+  "Kalmrode bis nach Fehrenburg. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit " +
+  "dem Routenlogo, wie's weitergeht.<br><br><B>Das Profil:</b> Insgesamt sind 86 Höhenmeter zu " +
+  "bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 148 m, der höchste auf 230 m. Etwa 6 " +
+  "Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>" +
+  "Sehenswertes am Weg:<br>- Nikolaikirche Kalmrode<br>- Windmühle Fehrenburg<br><br>Für die Pause: Wir " +
+  "empfehlen Café Kranz Kalmrode und Ratskeller Fehrenburg. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo179 = "http://daten.valdria.example/Logos/kalmrode-fehrenburg-radwe_179.gif";
+var them124 = "Die Route &quot;Lindborner Panoramaweg&quot; führt auf 26 km aus der Gegend von Lindborn bis nach " +
+  "Amselfurt. Unterwegs kommen Sie durch Kalmhagen. An jeder Kreuzung zeigt ein Schild mit dem " +
+  "Routenlogo, wie's weitergeht. Insgesamt sind 596 Höhenmeter zu bewältigen – etwas für kräftige " +
+  "Waden. Der tiefste Punkt liegt auf 408 m, der höchste auf 587 m. Etwa 82 Prozent des Weges verlaufen " +
+  "im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ Std. Einen Halt wert: Schloss Amselfurt war " +
+  "einst Sitz der Landvögte und zeigt heute Rittersaal und Turmstube. Fahrradmuseum Amselfurt erzählt " +
+  "auf drei Etagen von Handwerk und Alltag in Valdria. Marienkirche Amselfurt ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Für die Pause: Wir empfehlen Wirtshaus Krone " +
+  "Kalmhagen und Wirtshaus Krone Amselfurt. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo124 = "http://daten.valdria.example/Logos/lindborner-panoramaweg_124.gif ";
+var them180 = "Die Rundtour „Lindhainer Landpartie“ ist 46 km lang, beginnt und endet in Lindhain. Unterwegs kommen " +
+  "Sie durch Ermshausen und Köhldorf. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht. Insgesamt sind 248 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
+  "liegt auf 114 m, der höchste auf 204 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 3 Std. Einen Halt wert: Nikolaikirche Köhldorf ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Windmühle Köhldorf mahlt an Festtagen noch immer " +
+  "Korn. Heimatmuseum Köhldorf erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für die " +
+  "Pause: Wir empfehlen Hotel Adler Lindhain und Café Kranz Ermshausen. Anreise mit dem Zug: Bahnhof " +
+  "Ermshausen. Mehr unter www.radland-valdria.example.";
+var logo180 = "http://daten.valdria.example/Logos/lindhainer-landpartie_180.gif";
+var them181 = "Die Route „Marlauer Panoramaweg“ führt auf 10 km aus der Gegend von Marlau bis nach Quellborn. " +
+  "Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>Insgesamt " +
+  "sind 4 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 96 m, der höchste " +
+  "auf 189 m. Etwa 22 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund " +
+  "1 Std.<br><br>Sehenswertes am Weg:<br>- Marienkirche Quellborn<br><br>Für die Pause: Wir empfehlen " +
+  "Pension Sonnenhof Marlau. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo181 = "http://daten.valdria.example/Logos/marlauer-panoramaweg_181.gif";
+var them125 = "Die Route &quot;Marlrode-Melvenbrück-Radweg&quot; führt auf 13 km aus der Gegend von Marlrode bis " +
+  "nach Melvenbrück. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 63 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 143 m, " +
+  "der höchste auf 193 m. Etwa 9 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Kloster Melvenbrück ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Alte Mühle Marlrode mahlt an Festtagen noch immer Korn. Für die Pause: Bitte " +
+  "Proviant mitnehmen. Anreise mit dem Zug: Bahnhof Melvenbrück. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo125 = "http://daten.valdria.example/Logos/marlrode-melvenbruck-radw_125.gif";
+var them182 = "Die Rundtour „Möhlroder Landpartie“ ist 49 km lang, beginnt und endet in Möhlrode. Unterwegs kommen " +
+  "Sie durch Grumfurt und Jaspenberg. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
+  "sind 822 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf 127 m, der " +
+  "höchste auf 589 m. Etwa 42 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 3¼ Std. Einen Halt wert: Kloster Grumfurt ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Therme Möhlrode sorgt nach der Tour für Erholung im Wasser. Alte Mühle Grumfurt " +
+  "mahlt an Festtagen noch immer Korn. Für die Pause: Wir empfehlen Café Kranz Möhlrode und Hotel Adler " +
+  "Möhlrode. Anreise mit dem Zug: Bahnhof Grumfurt. Mehr unter www.radland-valdria.example.";
+var logo182 = "http://daten.valdria.example/Logos/mohlroder-landpartie_182.gif";
+var them183 = "Die Rundtour &quot;Norlheimer Landpartie&quot; ist 46 km lang, beginnt und endet in Norlheim. " +
+  "Unterwegs kommen Sie durch Belderfurt und Ermsbrück. Folgen Sie einfach dem Routenlogo an den " +
+  "Wegweisern.<br><br>Insgesamt sind 577 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. " +
+  "Der tiefste Punkt liegt auf 188 m, der höchste auf 422 m. Etwa 38 Prozent des Weges verlaufen im " +
+  "Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 3 Std.<br><br>Sehenswertes am Weg:<br>- " +
+  "Marktbrunnen Norlheim<br>- Heimatmuseum Norlheim<br>- Nikolaikirche Ermsbrück<br>- Burg Norlheim<br>" +
+  "- Rosengarten Belderfurt<br><br>Für die Pause: Wir empfehlen Café Kranz Norlheim und Hotel Adler " +
+  "Norlheim. Anreise mit dem Zug: Bahnhof Norlheim. Mehr unter www.radland-valdria.example.";
+var logo183 = "http://daten.valdria.example/Logos/norlheimer-landpartie_183.gif";
+var them184 = "Die Rundtour „Pappelstedter Landpartie“ ist 55 km lang, beginnt und endet in Pappelstedt. Unterwegs " +
+  "kommen Sie durch Hüllheim und Delvenrode. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 1.279 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt " +
+  "auf 251 m, der höchste auf 591 m. Etwa 70 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt " +
+  "die reine Fahrzeit rund 3¾ Std. Einen Halt wert: Marktbrunnen Pappelstedt steht unter Denkmalschutz " +
+  "und ist das Wahrzeichen des Ortes. Fahrradmuseum Delvenrode erzählt auf drei Etagen von Handwerk und " +
+  "Alltag in Valdria. Kloster Delvenrode ist für einen geschnitzten Altar und bunte Chorfenster " +
+  "bekannt. Für die Pause: Wir empfehlen Ratskeller Pappelstedt und Wirtshaus Krone Hüllheim. Anreise " +
+  "mit dem Zug: Bahnhof Pappelstedt. Mehr unter www.radland-valdria.example.";
+var logo184 = "http://daten.valdria.example/Logos/pappelstedter-landpartie_184.gif";
+var them185 = "Die Route „Quellbach-Elmerberg-Radweg“ führt auf 22 km aus der Gegend von Quellbach bis nach " +
+  "Elmerberg. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 115 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 91 m, " +
+  "der höchste auf 182 m. Etwa 22 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Elmerberg ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Altes Rathaus Quellbach steht unter Denkmalschutz und ist das Wahrzeichen " +
+  "des Ortes. Bürgerpark Quellbach lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die " +
+  "Pause: Wir empfehlen Café Kranz Quellbach und Gasthof zur Post Quellbach. Anreise mit dem Zug: " +
+  "Bahnhof Elmerberg. Mehr unter www.radland-valdria.example.";
+var logo185 = "http://daten.valdria.example/Logos/quellbach-elmerberg-radwe_185.gif";
+var them186 = "Die Rundtour &quot;Quellhagener Runde&quot; ist 38 km lang, beginnt und endet in Quellhagen. " +
+  "Unterwegs kommen Sie durch Ulmenhausen und Marlhain. Folgen Sie einfach dem Routenlogo an den " +
+  "Wegweisern.<br><br>Insgesamt sind 356 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. " +
+  "Der tiefste Punkt liegt auf 156 m, der höchste auf 306 m. Etwa 37 Prozent des Weges verlaufen im " +
+  "Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 2,5 Std.<br><br>Sehenswertes am Weg:<br>- " +
+  "Marktbrunnen Quellhagen<br>- Marienkirche Marlhain<br>- Heimatmuseum Quellhagen<br>- Tierpark " +
+  "Quellhagen<br>- Burg Marlhain<br><br>Für die Pause: Wir empfehlen Café Kranz Quellhagen und Gasthof " +
+  "zur Post Quellhagen. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo186 = "http://daten.valdria.example/Logos/quellhagener-runde_186.gif";
+var them542 = "Die Route „Rabenhausener Panoramaweg“ führt auf 14 km aus der Gegend von Rabenhausen bis nach " +
+  "Wachtelburg. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 104 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
+  "tiefste Punkt liegt auf 120 m, der höchste auf 214 m. Etwa 26 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Marienkirche Wachtelburg ist für " +
+  "einen geschnitzten Altar und bunte Chorfenster bekannt. Schloss Rabenhausen war einst Sitz der " +
+  "Landvögte und zeigt heute Rittersaal und Turmstube. Altes Rathaus Wachtelburg steht unter " +
+  "Denkmalschutz und ist das Wahrzeichen des Ortes. Für die Pause: Wir empfehlen Pension Sonnenhof " +
+  "Rabenhausen und Pension Sonnenhof Wachtelburg. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo542 = "http://daten.valdria.example/Logos/rabenhausener-panoramaweg_542.gif";
+var them187 = "<b>Die Strecke:</b> Die Route „Radfernweg Dorlstedt – Vesseltal“ führt auf 294 km aus der Gegend von " +
+  "Dorlstedt bis nach Vesseltal. Unterwegs kommen Sie durch Lerchenborn, Pappelstedt, Ermsbrück, " +
+  "Norlheim, Melvenburg, Quellhagen, Tesselfurt, Immerbach, Kalmburg, Norlburg, Varnhagen und " +
+  "Oldenbrück. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's weitergeht.<br><br><B>Das " +
+  "Profil:</b> Insgesamt sind 4.542 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste " +
+  "Punkt liegt auf 102 m, der höchste auf 614 m. Etwa 38 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 19,5 Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche " +
+  "Vesseltal<br>- Freibad Vesseltal<br>- Altes Rathaus Norlburg<br>- Tierpark Norlburg<br>- Uhrenmuseum " +
+  "Tesselfurt<br><br>Für die Pause: Wir empfehlen Hotel Adler Dorlstedt und Ratskeller Lerchenborn. " +
+  "Anreise mit dem Zug: Bahnhof Pappelstedt und Bahnhof Norlheim. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo187 = "http://daten.valdria.example/Logos/radfernweg-dorlstedt-vess_187.gif";
+var them126 = "Die Rundtour &quot;Rund um Delvenhain&quot; ist 53 km lang, beginnt und endet in Delvenhain. " +
+  "Unterwegs kommen Sie durch Zeisigberg und Elmerborn. Die Strecke ist in beiden Richtungen " +
+  "ausgeschildert. Insgesamt sind 412 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
+  "tiefste Punkt liegt auf 121 m, der höchste auf 253 m. Etwa 23 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 3,5 Std. Einen Halt wert: Marktbrunnen Elmerborn steht " +
+  "unter Denkmalschutz und ist das Wahrzeichen des Ortes. Nikolaikirche Elmerborn ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Rosengarten Delvenhain lädt mit alten Bäumen und " +
+  "schattigen Bänken zur Rast ein. Für die Pause: Wir empfehlen Café Kranz Delvenhain und Gästehaus " +
+  "Linde Delvenhain. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo126 = "http://daten.valdria.example/Logos/rund-um-delvenhain_126.gif";
+var them646 = "Die Rundtour „Rund um Dorlhausen“ ist 52 km lang, beginnt und endet in Dorlhausen. Unterwegs kommen " +
+  "Sie durch Jaspenborn und Lüssbrück. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht. Insgesamt sind 289 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
+  "liegt auf 97 m, der höchste auf 185 m. Etwa 13 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 3,5 Std. Einen Halt wert: Uhrenmuseum Lüssbrück erzählt auf drei " +
+  "Etagen von Handwerk und Alltag in Valdria. Marienkirche Lüssbrück ist für einen geschnitzten Altar " +
+  "und bunte Chorfenster bekannt. Bürgerpark Jaspenborn lädt mit alten Bäumen und schattigen Bänken zur " +
+  "Rast ein. Für die Pause: Wir empfehlen Ratskeller Dorlhausen und Hotel Adler Jaspenborn. Anreise mit " +
+  "dem Zug: Bahnhof Dorlhausen und Bahnhof Lüssbrück. Mehr unter www.radland-valdria.example.";
+var logo646 = "http://daten.valdria.example/Logos/rund-um-dorlhausen_646.gif";
+var them833 = "Die Rundtour „Rund um Fehrendorf“ ist 39 km lang, beginnt und endet in Fehrendorf. Unterwegs kommen " +
+  "Sie durch Zeisigbach und Ormburg. Die Strecke ist in beiden Richtungen ausgeschildert.<br><br>" +
+  "Insgesamt sind 189 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 94 m, " +
+  "der höchste auf 197 m. Etwa 13 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 2,5 Std.<br><br>Sehenswertes am Weg:<br>- Uhrenmuseum Ormburg<br>- Nikolaikirche " +
+  "Ormburg<br>- Teufelsstein Zeisigbach<br>- Alte Mühle Fehrendorf<br><br>Für die Pause: Wir empfehlen " +
+  "Ratskeller Zeisigbach und Ratskeller Ormburg. Anreise mit dem Zug: Bahnhof Fehrendorf. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo833 = "http://daten.valdria.example/Logos/rund-um-fehrendorf_833.gif";
+var them150 = "Die Rundtour &quot;Rund um Hüllhagen&quot; ist 52 km lang, beginnt und endet in Hüllhagen. Unterwegs " +
+  "kommen Sie durch Wieselburg und Birnfurt. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 472 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der " +
+  "tiefste Punkt liegt auf 97 m, der höchste auf 312 m. Etwa 15 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 3,5 Std. Einen Halt wert: Kloster Birnfurt ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Uhrenmuseum Hüllhagen erzählt auf drei Etagen von " +
+  "Handwerk und Alltag in Valdria. Tierpark Wieselburg hält Luchse, Wisente und alte Haustierrassen. " +
+  "Für die Pause: Wir empfehlen Gasthof zur Post Hüllhagen und Gästehaus Linde Hüllhagen. Anreise mit " +
+  "dem Zug: Bahnhof Wieselburg. Mehr unter www.radland-valdria.example.";
+var logo150 = "http://daten.valdria.example/Logos/rund-um-hullhagen_150.gif";
+var them192 = "Die Rundtour „Rund um Immertal“ ist 50 km lang, beginnt und endet in Immertal. Unterwegs kommen Sie " +
+  "durch Haselhagen und Weidenfeld. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt sind " +
+  "343 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 132 m, der höchste " +
+  "auf 250 m. Etwa 11 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund " +
+  "3¼ Std. Einen Halt wert: Nikolaikirche Weidenfeld ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Tierpark Haselhagen hält Luchse, Wisente und alte Haustierrassen. Marktbrunnen " +
+  "Haselhagen steht unter Denkmalschutz und ist das Wahrzeichen des Ortes. Für die Pause: Wir empfehlen " +
+  "Wirtshaus Krone Immertal und Pension Sonnenhof Haselhagen. Ein Bahnhof liegt nicht am Weg. Mehr " +
+  "unter www.radland-valdria.example.";
+var logo192 = "http://daten.valdria.example/Logos/rund-um-immertal_192.gif";
+var them193 = "Die Rundtour „Rund um Möhlborn“ ist 42 km lang, beginnt und endet in Möhlborn. Unterwegs kommen Sie " +
+  "durch Rabenrode und Elmerhagen. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht.<br><br>Insgesamt sind 236 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 131 m, der höchste auf 202 m. Etwa 12 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 2¾ Std.<br><br>Sehenswertes am Weg:<br>- Marienkirche " +
+  "Elmerhagen<br>- Marktbrunnen Elmerhagen<br>- Rosengarten Elmerhagen<br><br>Für die Pause: Wir " +
+  "empfehlen Hotel Adler Möhlborn und Ratskeller Möhlborn. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo193 = "http://daten.valdria.example/Logos/rund-um-mohlborn_193.gif";
+var them194 = "Die Rundtour „Rund um Oldenhausen“ ist 50 km lang, beginnt und endet in Oldenhausen. Unterwegs " +
+  "kommen Sie durch Immerfeld und Dachsrode. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 830 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der " +
+  "tiefste Punkt liegt auf 294 m, der höchste auf 498 m. Etwa 46 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 3¼ Std. Einen Halt wert: Marktbrunnen Oldenhausen steht " +
+  "unter Denkmalschutz und ist das Wahrzeichen des Ortes. Marienkirche Oldenhausen ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Windmühle Oldenhausen mahlt an Festtagen noch " +
+  "immer Korn. Für die Pause: Wir empfehlen Ratskeller Oldenhausen und Gasthof zur Post Oldenhausen. " +
+  "Anreise mit dem Zug: Bahnhof Oldenhausen. Mehr unter www.radland-valdria.example.";
+var logo194 = "http://daten.valdria.example/Logos/rund-um-oldenhausen_194.gif";
+var them630 = "Die Rundtour „Rüsterauer Landpartie“ ist 51 km lang, beginnt und endet in Rüsterau. Unterwegs kommen " +
+  "Sie durch Galmburg und Wachtelstedt. Folgen Sie einfach dem Routenlogo an den Wegweisern. Insgesamt " +
+  "sind 382 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 143 " +
+  "m, der höchste auf 276 m. Etwa 15 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 3,5 Std. Einen Halt wert: Kloster Wachtelstedt ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Heimatmuseum Galmburg erzählt auf drei Etagen von Handwerk und Alltag in " +
+  "Valdria. Schloss Galmburg war einst Sitz der Landvögte und zeigt heute Rittersaal und Turmstube. Für " +
+  "die Pause: Wir empfehlen Wirtshaus Krone Rüsterau und Café Kranz Galmburg. Anreise mit dem Zug: " +
+  "Bahnhof Galmburg und Bahnhof Wachtelstedt. Mehr unter www.radland-valdria.example.";
+var logo630 = "http://daten.valdria.example/Logos/rusterauer-landpartie_630.gif";
+var them846 = "Die Rundtour &quot;Rüsterberger Runde&quot; ist 39 km lang, beginnt und endet in Rüsterberg. " +
+  "Unterwegs kommen Sie durch Dorlbach und Zeisigberg. Folgen Sie einfach dem Routenlogo an den " +
+  "Wegweisern.<br><br>Insgesamt sind 297 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. " +
+  "Der tiefste Punkt liegt auf 93 m, der höchste auf 222 m. Etwa 6 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 2,5 Std.<br><br>Sehenswertes am Weg:<br>- Kloster " +
+  "Zeisigberg<br>- Bürgerpark Dorlbach<br>- Windmühle Zeisigberg<br>- Uhrenmuseum Zeisigberg<br><br>Für " +
+  "die Pause: Wir empfehlen Hotel Adler Dorlbach und Café Kranz Dorlbach. Ein Bahnhof liegt nicht am " +
+  "Weg. Mehr unter www.radland-valdria.example.";
+var logo846 = "http://daten.valdria.example/Logos/rusterberger-runde_846.gif";
+var them195 = "Die Rundtour „Rüsterstedter Landpartie“ ist 38 km lang, beginnt und endet in Rüsterstedt. Unterwegs " +
+  "kommen Sie durch Galmheim und Galmborn. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 644 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "277 m, der höchste auf 509 m. Etwa 62 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 2,5 Std. Einen Halt wert: Uhrenmuseum Galmborn erzählt auf drei Etagen von " +
+  "Handwerk und Alltag in Valdria. Kloster Galmheim ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Altes Rathaus Rüsterstedt steht unter Denkmalschutz und ist das Wahrzeichen des " +
+  "Ortes. Für die Pause: Wir empfehlen Hotel Adler Rüsterstedt und Wirtshaus Krone Rüsterstedt. Anreise " +
+  "mit dem Zug: Bahnhof Galmheim. Mehr unter www.radland-valdria.example.";
+var logo195 = "http://daten.valdria.example/Logos/rusterstedter-landpartie_195.gif";
+var them196 = "Die Route „Söldenfurt-Rabendorf-Radweg“ führt auf 22 km aus der Gegend von Söldenfurt bis nach " +
+  "Rabendorf. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 570 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "147 m, der höchste auf 532 m. Etwa 17 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1,5 Std. Einen Halt wert: Marktbrunnen Rabendorf steht unter Denkmalschutz und " +
+  "ist das Wahrzeichen des Ortes. Nikolaikirche Rabendorf ist für einen geschnitzten Altar und bunte " +
+  "Chorfenster bekannt. Für die Pause: Wir empfehlen Ratskeller Söldenfurt. Ein Bahnhof liegt nicht am " +
+  "Weg. Mehr unter www.radland-valdria.example.";
+var logo196 = "http://daten.valdria.example/Logos/soldenfurt-rabendorf-radw_196.gif";
+var them197 = "Die Rundtour &quot;Ulmenhainer Runde&quot; ist 50 km lang, beginnt und endet in Ulmenhain. Unterwegs " +
+  "kommen Sie durch Jaspenbrück und Lindburg. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 516 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 174 m, der höchste auf 366 m. Etwa 27 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 3¼ Std. Einen Halt wert: Kloster Lindburg ist für einen geschnitzten " +
+  "Altar und bunte Chorfenster bekannt. Freibad Jaspenbrück sorgt nach der Tour für Erholung im Wasser. " +
+  "Bürgerpark Jaspenbrück lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die Pause: Wir " +
+  "empfehlen Wirtshaus Krone Ulmenhain und Ratskeller Jaspenbrück. Anreise mit dem Zug: Bahnhof " +
+  "Ulmenhain und Bahnhof Lindburg. Mehr unter www.radland-valdria.example.";
+var logo197 = "http://daten.valdria.example/Logos/ulmenhainer-runde_197.gif";
+var them198 = "Die Route „Valdria-Querweg“ führt auf 204 km aus der Gegend von Lerchenhain bis nach Melvenbrück. " +
+  "Unterwegs kommen Sie durch Lindstedt, Bramshausen, Gildendorf, Dachstal, Dorlheim, Quellhagen, " +
+  "Tesselburg, Jaspenborn und Rabenhagen. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 1.600 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt " +
+  "liegt auf 93 m, der höchste auf 302 m. Etwa 13 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 13,5 Std. Einen Halt wert: Kloster Melvenbrück ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Burg Quellhagen war einst Sitz der Landvögte und " +
+  "zeigt heute Rittersaal und Turmstube. Heimatmuseum Tesselburg erzählt auf drei Etagen von Handwerk " +
+  "und Alltag in Valdria. Für die Pause: Wir empfehlen Ratskeller Lerchenhain und Gasthof zur Post " +
+  "Lerchenhain. Anreise mit dem Zug: Bahnhof Lindstedt und Bahnhof Bramshausen. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo198 = "http://daten.valdria.example/Logos/valdria-querweg_198.gif";
+var them199 = "Die Rundtour „Vesselfelder Landpartie“ ist 54 km lang, beginnt und endet in Vesselfeld. Unterwegs " +
+  "kommen Sie durch Jaspenborn und Farnhain. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht.<br><br>Insgesamt sind 291 Höhenmeter zu bewältigen – ideal für Familien. Der " +
+  "tiefste Punkt liegt auf 93 m, der höchste auf 211 m. Schatten gibt es kaum, dafür weite Blicke über " +
+  "Wiesen und Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 3,5 Std.<br><br>Sehenswertes am " +
+  "Weg:<br>- Kloster Farnhain<br>- Bürgerpark Jaspenborn<br><br>Für die Pause: Wir empfehlen Gasthof " +
+  "zur Post Vesselfeld und Hotel Adler Jaspenborn. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo199 = "http://daten.valdria.example/Logos/vesselfelder-landpartie_199.gif";
+var them448 = "Die Rundtour &quot;Vesselhainer Runde&quot; ist 34 km lang, beginnt und endet in Vesselhain. " +
+  "Unterwegs kommen Sie durch Dachstal und Möhlbach. Die Strecke ist in beiden Richtungen " +
+  "ausgeschildert. Insgesamt sind 168 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt " +
+  "liegt auf 147 m, der höchste auf 208 m. Etwa 10 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 2¼ Std. Einen Halt wert: Kloster Möhlbach ist für einen geschnitzten " +
+  "Altar und bunte Chorfenster bekannt. Burg Möhlbach war einst Sitz der Landvögte und zeigt heute " +
+  "Rittersaal und Turmstube. Teufelsstein Möhlbach ist ein Naturdenkmal, um das sich manche Sage rankt. " +
+  "Für die Pause: Wir empfehlen Wirtshaus Krone Vesselhain und Ratskeller Dachstal. Ein Bahnhof liegt " +
+  "nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo448 = "http://daten.valdria.example/Logos/vesselhainer-runde_448.gif";
+var them449 = "Die Route „Von Arlental nach Köhldorf“ führt auf 18 km aus der Gegend von Arlental bis nach " +
+  "Köhldorf. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 96 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 153 m, " +
+  "der höchste auf 216 m. Etwa 10 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Köhldorf ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Rosengarten Köhldorf lädt mit alten Bäumen und schattigen Bänken zur Rast " +
+  "ein. Heimatmuseum Köhldorf erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für die " +
+  "Pause: Wir empfehlen Café Kranz Köhldorf und Hotel Adler Köhldorf. Ein Bahnhof liegt nicht am Weg. " +
+  "Mehr unter www.radland-valdria.example.";
+var logo449 = "http://daten.valdria.example/Logos/von-arlental-nach-kohldor_449.gif";
+var them588 = "Die Route „Von Belderau nach Melvenau“ führt auf 11 km aus der Gegend von Belderau bis nach " +
+  "Melvenau. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
+  "Insgesamt sind 240 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "385 m, der höchste auf 556 m. Etwa 70 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>- Marienkirche Melvenau<br>- Heimatmuseum " +
+  "Belderau<br>- Marktbrunnen Belderau<br><br>Für die Pause: Wir empfehlen Café Kranz Belderau und " +
+  "Gasthof zur Post Melvenau. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo588 = "http://daten.valdria.example/Logos/von-belderau-nach-melvena_588.gif";
+var them30 = "Die Route „Von Dachsfurt nach Farnrode“ führt auf 12 km aus der Gegend von Dachsfurt bis nach " +
+  "Farnrode. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht. Insgesamt sind 267 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste " +
+  "Punkt liegt auf 221 m, der höchste auf 445 m. Etwa 49 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Kloster Farnrode ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Marktbrunnen Farnrode steht unter Denkmalschutz " +
+  "und ist das Wahrzeichen des Ortes. Für die Pause: Wir empfehlen Ratskeller Farnrode. Ein Bahnhof " +
+  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo30 = "http://daten.valdria.example/Logos/von-dachsfurt-nach-farnro_30.gif";
+var them127 = "Die Route „Von Dorlheim nach Pappelberg“ führt auf 21 km aus der Gegend von Dorlheim bis nach " +
+  "Pappelberg. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 111 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 120 m, der höchste auf 178 m. Etwa 18 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Kloster Pappelberg ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Freibad Dorlheim sorgt nach der Tour für Erholung " +
+  "im Wasser. Bürgerpark Dorlheim lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die " +
+  "Pause: Wir empfehlen Ratskeller Dorlheim und Gasthof zur Post Dorlheim. Anreise mit dem Zug: Bahnhof " +
+  "Dorlheim und Bahnhof Pappelberg. Mehr unter www.radland-valdria.example.";
+var logo127 = "http://daten.valdria.example/Logos/von-dorlheim-nach-pappelb_127.gif";
+var them151 = "Die Route &quot;Von Elmerberg nach Marlbrück&quot; führt auf 20 km aus der Gegend von Elmerberg bis " +
+  "nach Marlbrück. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen " +
+  "ausgeschildert.<br><br>Insgesamt sind 63 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 91 m, der höchste auf 131 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen " +
+  "und Äcker. Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am Weg:<br>- " +
+  "Kloster Marlbrück<br>- Schloss Elmerberg<br>- Windmühle Elmerberg<br><br>Für die Pause: Wir " +
+  "empfehlen Ratskeller Elmerberg und Wirtshaus Krone Marlbrück. Anreise mit dem Zug: Bahnhof " +
+  "Elmerberg. Mehr unter www.radland-valdria.example.";
+var logo151 = "http://daten.valdria.example/Logos/von-elmerberg-nach-marlbr_151.gif";
+var them450 = "Die Route „Von Halverburg nach Quellborn“ führt auf 21 km aus der Gegend von Halverburg bis nach " +
+  "Quellborn. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 40 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 96 m, " +
+  "der höchste auf 140 m. Schatten gibt es kaum, dafür weite Blicke über Wiesen und Äcker. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Quellborn ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Burg Halverburg war einst Sitz der Landvögte und " +
+  "zeigt heute Rittersaal und Turmstube. Für die Pause: Wir empfehlen Pension Sonnenhof Halverburg. Ein " +
+  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo450 = "http://daten.valdria.example/Logos/von-halverburg-nach-quell_450.gif";
+var them451 = "Die Route „Von Haselbach nach Dorlbach“ führt auf 16 km aus der Gegend von Haselbach bis nach " +
+  "Dorlbach. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht. Insgesamt sind 77 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt " +
+  "auf 128 m, der höchste auf 176 m. Etwa 7 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt " +
+  "die reine Fahrzeit rund 1 Std. Einen Halt wert: Burg Haselbach war einst Sitz der Landvögte und " +
+  "zeigt heute Rittersaal und Turmstube. Therme Haselbach sorgt nach der Tour für Erholung im Wasser. " +
+  "Bürgerpark Dorlbach lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die Pause: Wir " +
+  "empfehlen Café Kranz Dorlbach und Hotel Adler Dorlbach. Anreise mit dem Zug: Bahnhof Haselbach. Mehr " +
+  "unter www.radland-valdria.example.";
+var logo451 = "http://daten.valdria.example/Logos/von-haselbach-nach-dorlba_451.gif";
+var them188 = "Die Route &quot;Von Haselberg nach Gildenhain&quot; führt auf 21 km aus der Gegend von Haselberg bis " +
+  "nach Gildenhain. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen " +
+  "ausgeschildert.<br><br>Insgesamt sind 170 Höhenmeter zu bewältigen – mit etwas Übung gut zu " +
+  "schaffen. Der tiefste Punkt liegt auf 110 m, der höchste auf 209 m. Etwa 35 Prozent des Weges " +
+  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am " +
+  "Weg:<br>- Nikolaikirche Haselberg<br>- Marktbrunnen Haselberg<br>- Therme Haselberg<br><br>Für die " +
+  "Pause: Wir empfehlen Café Kranz Haselberg und Hotel Adler Haselberg. Ein Bahnhof liegt nicht am Weg. " +
+  "Mehr unter www.radland-valdria.example.";
+var logo188 = "http://daten.valdria.example/Logos/von-haselberg-nach-gilden_188.gif";
+var them128 = "Die Route „Von Jaspenberg nach Halverdorf“ führt auf 10 km aus der Gegend von Jaspenberg bis nach " +
+  "Halverdorf. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 33 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 160 m, " +
+  "der höchste auf 249 m. Etwa 8 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Uhrenmuseum Jaspenberg erzählt auf drei Etagen von Handwerk " +
+  "und Alltag in Valdria. Kloster Halverdorf ist für einen geschnitzten Altar und bunte Chorfenster " +
+  "bekannt. Für die Pause: Wir empfehlen Café Kranz Halverdorf und Gasthof zur Post Halverdorf. Anreise " +
+  "mit dem Zug: Bahnhof Halverdorf. Mehr unter www.radland-valdria.example. ";
+var logo128 = "http://daten.valdria.example/Logos/von-jaspenberg-nach-halve_128.gif";
+var them452 = "Die Route „Von Kalmberg nach Ermsborn“ führt auf 24 km aus der Gegend von Kalmberg bis nach " +
+  "Ermsborn. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern.<br><br>" +
+  "Insgesamt sind 132 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 137 m, " +
+  "der höchste auf 196 m. Etwa 10 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Ermsborn<br>- Rosengarten " +
+  "Ermsborn<br>- Windmühle Ermsborn<br>- Schloss Ermsborn<br><br>Für die Pause: Wir empfehlen Gasthof " +
+  "zur Post Kalmberg und Gästehaus Linde Ermsborn. Anreise mit dem Zug: Bahnhof Ermsborn. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo452 = "http://daten.valdria.example/Logos/von-kalmberg-nach-ermsbor_452.gif";
+var them453 = "Die Route &quot;Von Marlbrück nach Quellbach&quot; führt auf 12 km aus der Gegend von Marlbrück bis " +
+  "nach Quellbach. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 67 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 131 m, " +
+  "der höchste auf 190 m. Etwa 7 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Marienkirche Quellbach ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Alte Mühle Marlbrück mahlt an Festtagen noch immer Korn. Bürgerpark " +
+  "Quellbach lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die Pause: Wir empfehlen " +
+  "Wirtshaus Krone Marlbrück und Gasthof zur Post Quellbach. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo453 = "http://daten.valdria.example/Logos/von-marlbruck-nach-quellb_453.gif";
+var them454 = "Die Route „Von Melvenborn nach Farndorf“ führt auf 20 km aus der Gegend von Melvenborn bis nach " +
+  "Farndorf. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht. Insgesamt sind 644 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste " +
+  "Punkt liegt auf 160 m, der höchste auf 603 m. Etwa 47 Prozent des Weges verlaufen im Wald. Bei 15 " +
+  "km/h beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Nikolaikirche Farndorf ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Bürgerpark Farndorf lädt mit alten Bäumen und " +
+  "schattigen Bänken zur Rast ein. Therme Melvenborn sorgt nach der Tour für Erholung im Wasser. Für " +
+  "die Pause: Wir empfehlen Ratskeller Melvenborn und Gasthof zur Post Farndorf. Anreise mit dem Zug: " +
+  "Bahnhof Melvenborn. Mehr unter www.radland-valdria.example.";
+var logo454 = "http://daten.valdria.example/Logos/von-melvenborn-nach-farnd_454.gif";
+var them189 = "Die Route „Von Nesselhain nach Quellhagen“ führt auf 26 km aus der Gegend von Nesselhain bis nach " +
+  "Quellhagen. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht.<br><br>Insgesamt sind 292 Höhenmeter zu bewältigen – mit etwas Übung gut zu " +
+  "schaffen. Der tiefste Punkt liegt auf 177 m, der höchste auf 314 m. Etwa 27 Prozent des Weges " +
+  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1¾ Std.<br><br>Sehenswertes am " +
+  "Weg:<br>- Marienkirche Quellhagen<br>- Heimatmuseum Quellhagen<br>- Marktbrunnen Quellhagen<br>- " +
+  "Therme Nesselhain<br>- Burg Nesselhain<br><br>Für die Pause: Wir empfehlen Wirtshaus Krone " +
+  "Nesselhain und Gästehaus Linde Nesselhain. Anreise mit dem Zug: Bahnhof Nesselhain und Bahnhof " +
+  "Quellhagen. Mehr unter www.radland-valdria.example.";
+var logo189 = "http://daten.valdria.example/Logos/von-nesselhain-nach-quell_189.gif";
+var them455 = "Die Route &quot;Von Pappelbach nach Vesselberg&quot; führt auf 10 km aus der Gegend von Pappelbach " +
+  "bis nach Vesselberg. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem " +
+  "Routenlogo, wie's weitergeht. Insgesamt sind 38 Höhenmeter zu bewältigen – ideal für Familien. Der " +
+  "tiefste Punkt liegt auf 94 m, der höchste auf 131 m. Etwa 27 Prozent des Weges verlaufen im Wald. " +
+  "Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std. Einen Halt wert: Marienkirche Pappelbach ist für " +
+  "einen geschnitzten Altar und bunte Chorfenster bekannt. Freibad Pappelbach sorgt nach der Tour für " +
+  "Erholung im Wasser. Rosengarten Vesselberg lädt mit alten Bäumen und schattigen Bänken zur Rast ein. " +
+  "Für die Pause: Wir empfehlen Hotel Adler Vesselberg und Wirtshaus Krone Vesselberg. Ein Bahnhof " +
+  "liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo455 = "http://daten.valdria.example/Logos/von-pappelbach-nach-vesse_455.gif";
+var them153 = "Die Route „Von Rellsberg nach Weidenbrück“ führt auf 13 km aus der Gegend von Rellsberg bis nach " +
+  "Weidenbrück. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 32 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 133 m, " +
+  "der höchste auf 225 m. Etwa 28 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Fahrradmuseum Rellsberg erzählt auf drei Etagen von Handwerk " +
+  "und Alltag in Valdria. Kloster Weidenbrück ist für einen geschnitzten Altar und bunte Chorfenster " +
+  "bekannt. Für die Pause: Wir empfehlen Gästehaus Linde Rellsberg und Gästehaus Linde Weidenbrück. Ein " +
+  "Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo153 = "http://daten.valdria.example/Logos/von-rellsberg-nach-weiden_153.gif";
+var them457 = "Die Route &quot;Von Tarnfurt nach Oldenhausen&quot; führt auf 23 km aus der Gegend von Tarnfurt bis " +
+  "nach Oldenhausen. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem " +
+  "Routenlogo, wie's weitergeht.<br><br>Insgesamt sind 504 Höhenmeter zu bewältigen – etwas für " +
+  "kräftige Waden. Der tiefste Punkt liegt auf 261 m, der höchste auf 540 m. Etwa 50 Prozent des Weges " +
+  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1,5 Std.<br><br>Sehenswertes am " +
+  "Weg:<br>- Gerichtslinde Oldenhausen<br>- Rosengarten Oldenhausen<br>- Marktbrunnen Oldenhausen<br>- " +
+  "Marienkirche Oldenhausen<br><br>Für die Pause: Wir empfehlen Wirtshaus Krone Tarnfurt und Ratskeller " +
+  "Oldenhausen. Ein Bahnhof liegt nicht am Weg. Mehr unter www.radland-valdria.example.";
+var logo457 = "http://daten.valdria.example/Logos/von-tarnfurt-nach-oldenha_457.gif";
+var them458 = "Die Route „Von Tarnrode nach Quellburg“ führt auf 16 km aus der Gegend von Tarnrode bis nach " +
+  "Quellburg. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 253 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "279 m, der höchste auf 457 m. Etwa 28 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 1 Std. Einen Halt wert: Marienkirche Tarnrode ist für einen geschnitzten Altar " +
+  "und bunte Chorfenster bekannt. Altes Rathaus Quellburg steht unter Denkmalschutz und ist das " +
+  "Wahrzeichen des Ortes. Freibad Tarnrode sorgt nach der Tour für Erholung im Wasser. Rad & Rast: Wir " +
+  "empfehlen Wirtshaus Krone Tarnrode und Hotel Adler Tarnrode. Ein Bahnhof liegt nicht am Weg. Mehr " +
+  "unter www.radland-valdria.example.";
+var logo458 = "http://daten.valdria.example/Logos/von-tarnrode-nach-quellbu_458.gif";
+var them459 = "Die Route „Von Wachtelhain nach Möhlfurt“ führt auf 23 km aus der Gegend von Wachtelhain bis nach " +
+  "Möhlfurt. Dazwischen liegt freies Land. Folgen Sie einfach dem Routenlogo an den Wegweisern. " +
+  "Insgesamt sind 91 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste Punkt liegt auf 90 m, " +
+  "der höchste auf 144 m. Etwa 16 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1,5 Std. Einen Halt wert: Marienkirche Möhlfurt ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Für die Pause: Wir empfehlen Wirtshaus Krone Möhlfurt. Anreise mit dem " +
+  "Zug: Bahnhof Möhlfurt. Mehr unter www.radland-valdria.example.";
+var logo459 = "http://daten.valdria.example/Logos/von-wachtelhain-nach-mohl_459.gif";
+var them129 = "Die Route &quot;Wachtelburger Panoramaweg&quot; führt auf 14 km aus der Gegend von Wachtelburg bis " +
+  "nach Rabenhausen. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen " +
+  "ausgeschildert.<br><br>Insgesamt sind 174 Höhenmeter zu bewältigen – mit etwas Übung gut zu " +
+  "schaffen. Der tiefste Punkt liegt auf 120 m, der höchste auf 214 m. Etwa 26 Prozent des Weges " +
+  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1 Std.<br><br>Sehenswertes am Weg:<br>" +
+  "- Kloster Rabenhausen<br>- Altes Rathaus Wachtelburg<br>- Schloss Rabenhausen<br><br>Für die Pause: " +
+  "Wir empfehlen Café Kranz Wachtelburg und Pension Sonnenhof Wachtelburg. Ein Bahnhof liegt nicht am " +
+  "Weg. Mehr unter www.radland-valdria.example.";
+var logo129 = "http://daten.valdria.example/Logos/wachtelburger-panoramaweg_129.gif";
+var them460 = "Die Rundtour „Weidenhagener Landpartie“ ist 44 km lang, beginnt und endet in Weidenhagen. Unterwegs " +
+  "kommen Sie durch Söldental und Oldenberg. Die Strecke ist in beiden Richtungen ausgeschildert. " +
+  "Insgesamt sind 721 Höhenmeter zu bewältigen – etwas für kräftige Waden. Der tiefste Punkt liegt auf " +
+  "113 m, der höchste auf 428 m. Etwa 17 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die " +
+  "reine Fahrzeit rund 3 Std. Einen Halt wert: Kloster Oldenberg ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Heimatmuseum Söldental erzählt auf drei Etagen von Handwerk und Alltag in " +
+  "Valdria. Bürgerpark Oldenberg lädt mit alten Bäumen und schattigen Bänken zur Rast ein. Für die " +
+  "Pause: Wir empfehlen Gästehaus Linde Weidenhagen und Pension Sonnenhof Söldental. Anreise mit dem " +
+  "Zug: Bahnhof Oldenberg. Mehr unter www.radland-valdria.example. ";
+var logo460 = "http://daten.valdria.example/Logos/weidenhagener-landpartie_460.gif";
+var them130 = "Die Route „Weidenhain-Oldenhagen-Radweg“ führt auf 19 km aus der Gegend von Weidenhain bis nach " +
+  "Oldenhagen. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht.<br><br>Insgesamt sind 140 Höhenmeter zu bewältigen – mit etwas Übung gut zu " +
+  "schaffen. Der tiefste Punkt liegt auf 94 m, der höchste auf 186 m. Etwa 10 Prozent des Weges " +
+  "verlaufen im Wald. Bei 15 km/h beträgt die reine Fahrzeit rund 1¼ Std.<br><br>Sehenswertes am " +
+  "Weg:<br>- Nikolaikirche Oldenhagen<br>- Heimatmuseum Oldenhagen<br>- Altes Rathaus Weidenhain<br>- " +
+  "Schloss Weidenhain<br>- Therme Weidenhain<br><br>Für die Pause: Wir empfehlen Ratskeller Weidenhain " +
+  "und Pension Sonnenhof Weidenhain. Anreise mit dem Zug: Bahnhof Oldenhagen. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo130 = "http://daten.valdria.example/Logos/weidenhain-oldenhagen-rad_130.gif";
+var them131 = "Die Route &quot;Weidenroder Panoramaweg&quot; führt auf 12 km aus der Gegend von Weidenrode bis nach " +
+  "Norlau. Dazwischen liegt freies Land. Die Strecke ist in beiden Richtungen ausgeschildert. Insgesamt " +
+  "sind 114 Höhenmeter zu bewältigen – mit etwas Übung gut zu schaffen. Der tiefste Punkt liegt auf 228 " +
+  "m, der höchste auf 298 m. Etwa 37 Prozent des Weges verlaufen im Wald. Bei 15 km/h beträgt die reine " +
+  "Fahrzeit rund 1 Std. Einen Halt wert: Nikolaikirche Weidenrode ist für einen geschnitzten Altar und " +
+  "bunte Chorfenster bekannt. Therme Norlau sorgt nach der Tour für Erholung im Wasser. Uhrenmuseum " +
+  "Norlau erzählt auf drei Etagen von Handwerk und Alltag in Valdria. Für die Pause: Wir empfehlen Café " +
+  "Kranz Weidenrode und Pension Sonnenhof Norlau. Ein Bahnhof liegt nicht am Weg. Mehr unter " +
+  "www.radland-valdria.example.";
+var logo131 = "http://daten.valdria.example/Logos/weidenroder-panoramaweg_131.gif";
+var them41 = "Die Route „Wieselau-Melvenburg-Radweg“ führt auf 18 km aus der Gegend von Wieselau bis nach " +
+  "Melvenburg. Dazwischen liegt freies Land. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, " +
+  "wie's weitergeht. Insgesamt sind 128 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 90 m, der höchste auf 179 m. Etwa 7 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 1¼ Std. Einen Halt wert: Kloster Melvenburg ist für einen " +
+  "geschnitzten Altar und bunte Chorfenster bekannt. Bürgerpark Wieselau lädt mit alten Bäumen und " +
+  "schattigen Bänken zur Rast ein. Gerichtslinde Wieselau ist ein Naturdenkmal, um das sich manche Sage " +
+  "rankt. Für die Pause: Wir empfehlen Gasthof zur Post Wieselau und Wirtshaus Krone Wieselau. Anreise " +
+  "mit dem Zug: Bahnhof Wieselau und Bahnhof Melvenburg. Mehr unter www.radland-valdria.example.";
+var logo41 = "http://daten.valdria.example/Logos/wieselau-melvenburg-radwe_41.gif";
+var them167 = "Die Rundtour „Zeisigborner Runde“ ist 45 km lang, beginnt und endet in Zeisigborn. Unterwegs kommen " +
+  "Sie durch Zeisigstedt und Weidental. An jeder Kreuzung zeigt ein Schild mit dem Routenlogo, wie's " +
+  "weitergeht.<br><br>Insgesamt sind 237 Höhenmeter zu bewältigen – ideal für Familien. Der tiefste " +
+  "Punkt liegt auf 95 m, der höchste auf 181 m. Etwa 9 Prozent des Weges verlaufen im Wald. Bei 15 km/h " +
+  "beträgt die reine Fahrzeit rund 3 Std.<br><br>Sehenswertes am Weg:<br>- Nikolaikirche Weidental<br>- " +
+  "Schloss Zeisigborn<br>- Rosengarten Zeisigstedt<br>- Therme Zeisigstedt<br>- Gerichtslinde " +
+  "Weidental<br><br>Für die Pause: Wir empfehlen Gasthof zur Post Zeisigborn und Wirtshaus Krone " +
+  "Zeisigborn. Anreise mit dem Zug: Bahnhof Weidental. Mehr unter www.radland-valdria.example.";
+var logo167 = "http://daten.valdria.example/Logos/zeisigborner-runde_167.gif";

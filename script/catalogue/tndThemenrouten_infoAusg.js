@@ -1,634 +1,640 @@
-var themr = "<li onclick=\"themrAnz(154,492627,5608035,504858,5594554);\">\t<table width=\"100%\" " +
+var themr = "<li onclick=\"themrAnz(154,499754,5610938,510746,5601602);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
   "src=\"http://daten.valdria.example/Logos/3-dorfer-runde_154.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
   "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">3-Dörfer-Runde</td></tr></table></div></td>" +
   "<td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(556,452633,5568463,540008,5617267);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(556,452643,5568845,539932,5617257);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
   "src=\"http://daten.valdria.example/Logos/3-stadte-radweg_556.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
   "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">3-Städte-Radweg</td></tr></table></div>" +
   "</td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(555,450013,5479254,461838,5479253);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(555,492380,5498075,500407,5498074);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
   "src=\"http://daten.valdria.example/Logos/alte-bahntrasse_555.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
   "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Alte Bahntrasse</td></tr></table></div>" +
   "</td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(155,424242,5596418,429696,5584275);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(155,475645,5605012,481231,5594712);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/alvenbacher-panoramaweg_155.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Alvenbacher Panoramaweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/amselburg-weidenrode-radw_155.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
+  "Amselburg-Weidenrode-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
+  "onclick=\"themrAnz(156,413745,5650269,426992,5658421);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/arlendorf-falverbach-radw_156.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
+  "Arlendorf-Falverbach-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
+  "onclick=\"themrAnz(157,519135,5681288,534796,5675357);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/arlenrode-delvenrode-radw_157.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
+  "Arlenrode-Delvenrode-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
+  "onclick=\"themrAnz(158,486519,5582222,491684,5572174);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/belderberg-arlenfeld-radw_158.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
+  "Belderberg-Arlenfeld-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
+  "onclick=\"themrAnz(623,429939,5581653,439709,5571753);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/belderhagener-landpartie_623.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Belderhagener Landpartie</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(156,569470,5529964,584366,5554274);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(835,562125,5644791,568680,5627030);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/amselheimer-panoramaweg_156.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Amselheimer Panoramaweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/birnfelder-landpartie_835.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Birnfelder Landpartie</td></tr>" +
+  "</table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(159,520928,5701545,526707,5684142);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/bramsberg-gildenfurt-radw_159.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
+  "Bramsberg-Gildenfurt-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
+  "onclick=\"themrAnz(624,424164,5549484,428064,5539928);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/dachsrode-falverbruck-rad_624.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
+  "Dachsrode-Falverbrück-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
+  "onclick=\"themrAnz(160,508953,5716410,513026,5700843);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/delvenbacher-panoramaweg_160.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Delvenbacher Panoramaweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(157,428251,5546237,444307,5541157);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(161,415614,5646328,420637,5664633);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/arlenburg-norlrode-radweg_157.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Arlenburg-Norlrode-Radweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/delvenheimer-panoramaweg_161.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Delvenheimer Panoramaweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(158,485818,5676594,496122,5660954);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/arlenrode-marlrode-radweg_158.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Arlenrode-Marlrode-Radweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(623,522380,5684628,538136,5671620);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/bramsberger-landpartie_623.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Bramsberger Landpartie</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(835,467871,5632641,479267,5617096);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/dachsfurt-bramshain-radwe_835.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Dachsfurt-Bramshain-Radweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(159,542780,5515770,558804,5505531);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/dachstal-dachsrode-radweg_159.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Dachstal-Dachsrode-Radweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(624,547764,5575062,549926,5554636);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/dorlhausener-panoramaweg_624.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Dorlhausener Panoramaweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(160,419140,5658053,435639,5654315);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/dorlheimer-panoramaweg_160.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Dorlheimer Panoramaweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(161,509032,5490443,525796,5501765);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/eibenfurter-runde_161.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Eibenfurter Runde</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(162,496777,5637234,506192,5622422);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(162,520569,5616808,530613,5597854);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
   "src=\"http://daten.valdria.example/Logos/elmerheimer-runde_162.gif\" width=\"40\" height=\"40\" alt=\"\">" +
   "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Elmerheimer Runde</td></tr></table>" +
   "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(191,500506,5670059,514949,5655337);\">\t<table width=\"100%\" " +
+  "<li onclick=\"themrAnz(191,533752,5705023,548779,5701835);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/elmerstedter-panoramaweg_191.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Elmerstedter Panoramaweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-amselfurt_191.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Amselfurt</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(554,467626,5516163,480013,5519772);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(554,567641,5681293,570321,5690675);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-arlenhausen_554.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Arlenhausen</td>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-bramshain_554.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Bramshain</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(111,418195,5673167,428990,5668620);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(111,432643,5666407,453590,5661630);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-delvenbach_111.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Delvenbach</td>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-ermsborn_111.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Ermsborn</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(175,571712,5499643,582070,5473314);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(175,498064,5554989,510326,5537883);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-dorlstedt_175.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Dorlstedt</td>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-falverborn_175.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Falverborn</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(112,450422,5518833,461675,5527989);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(112,556767,5668368,560559,5685965);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-gildendorf_112.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Gildendorf</td>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-farnrode_112.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Farnrode</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(163,542289,5608651,552699,5604409);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(163,567919,5612318,574458,5596545);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-kalmbruck_163.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Kalmbrück</td>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-grumbruck_163.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Grumbrück</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(164,572353,5656527,575195,5638112);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(164,428490,5640292,443725,5630199);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-oldenhagen_164.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Oldenhagen</td>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-mohlhausen_164.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Möhlhausen</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(165,478975,5483361,492054,5481038);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(165,486875,5504414,491693,5495225);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-salmau_165.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Salmau</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(847,534403,5625101,537808,5612662);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-ulmenhain_847.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Ulmenhain</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(848,520202,5572664,522329,5588812);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/entdeckertour-vesselhause_848.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Vesselhausen</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(849,424053,5648929,436631,5637370);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/ermshausener-panoramaweg_849.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Ermshausener Panoramaweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(850,531386,5551159,536900,5538691);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-belderau_850.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Belderau</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(166,493243,5499363,502431,5515530);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-belderfurt_166.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Belderfurt</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(834,432456,5502799,448820,5495021);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-elmerfurt_834.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Elmerfurt</td></tr>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-ormburg_165.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Ormburg</td></tr>" +
   "</table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(190,459137,5621580,468524,5607239);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(847,497185,5485230,512043,5473439);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-elmerhagen_190.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Elmerhagen</td>" +
+  "src=\"http://daten.valdria.example/Logos/entdeckertour-vesseltal_847.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Entdeckertour Vesseltal</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(168,440720,5566170,452633,5574335);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(848,419148,5531329,435104,5546100);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-farnrode_168.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Farnrode</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(133,545793,5694452,554593,5679814);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-fehrenrode_133.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Fehrenrode</td>" +
+  "src=\"http://daten.valdria.example/Logos/ermsfurt-amselberg-radweg_848.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Ermsfurt-Amselberg-Radweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(169,421605,5684688,436105,5677745);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(849,413745,5652174,428490,5640249);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-kohldorf_169.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Köhldorf</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(170,435721,5719246,454937,5709370);\">\t<table width=\"100%\" " +
+  "src=\"http://daten.valdria.example/Logos/falverbacher-panoramaweg_849.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Falverbacher Panoramaweg</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(850,525683,5616808,548523,5601017);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-marlbruck_170.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Marlbrück</td></tr>" +
+  "src=\"http://daten.valdria.example/Logos/farnhainer-landpartie_850.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Farnhainer Landpartie</td></tr>" +
   "</table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(171,510753,5604088,520997,5597854);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(166,557251,5668138,568006,5670510);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-nesselheim_171.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Nesselheim</td>" +
+  "src=\"http://daten.valdria.example/Logos/galmfurter-panoramaweg_166.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Galmfurter Panoramaweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(113,578770,5693748,583023,5712597);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(834,478700,5697284,498043,5693137);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-norlborn_113.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Norlborn</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(172,472010,5666743,484208,5660877);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-norlburg_172.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Norlburg</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(114,575570,5515848,577690,5506152);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-oldenberg_114.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Oldenberg</td></tr>" +
+  "src=\"http://daten.valdria.example/Logos/genussroute-amselheim_834.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Amselheim</td></tr>" +
   "</table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(115,465509,5616002,467871,5632671);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(190,433951,5708084,453384,5696818);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-ormheim_115.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Ormheim</td></tr></table>" +
+  "src=\"http://daten.valdria.example/Logos/genussroute-arlenhausen_190.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Arlenhausen</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(168,436101,5674932,448211,5677888);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-belderhausen_168.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Belderhausen</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(133,422807,5591941,425979,5582203);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-belderstedt_133.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Belderstedt</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(169,519617,5559815,536014,5551859);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-birnbach_169.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Birnbach</td></tr></table>" +
   "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(116,528240,5591566,545536,5585918);\">\t<table width=\"100%\" " +
+  "<li onclick=\"themrAnz(170,446504,5618775,450767,5599080);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-rabenbruck_116.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Rabenbrück</td>" +
+  "src=\"http://daten.valdria.example/Logos/genussroute-bramshausen_170.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Bramshausen</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(117,510335,5652363,513735,5638790);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(171,478680,5517706,482137,5497458);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-tesselbruck_117.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Tesselbrück</td>" +
+  "src=\"http://daten.valdria.example/Logos/genussroute-dachsbruck_171.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Dachsbrück</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(118,546440,5564073,566841,5569508);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(113,520928,5684142,526707,5701545);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-vesselfeld_118.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Vesselfeld</td>" +
+  "src=\"http://daten.valdria.example/Logos/genussroute-gildenfurt_113.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Gildenfurt</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(119,485775,5695573,492164,5676548);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(172,503196,5675357,519135,5664894);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/genussroute-zeisigberg_119.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Zeisigberg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(120,564363,5720650,580636,5703251);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/gildenberger-runde_120.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Gildenberger Runde</td></tr></table>" +
+  "src=\"http://daten.valdria.example/Logos/genussroute-hullheim_172.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Hüllheim</td></tr></table>" +
   "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(121,465979,5711018,472816,5692095);\">\t<table width=\"100%\" " +
+  "<li onclick=\"themrAnz(114,500648,5706899,520971,5699818);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/gildenhainer-panoramaweg_121.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Gildenhainer Panoramaweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/genussroute-lerchenborn_114.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Lerchenborn</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(122,522380,5673066,534744,5657751);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(115,514712,5523169,524818,5528548);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/grumbach-kiebitzhagen-rad_122.gif\" width=\"40\" height=\"40\" " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-lindburg_115.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Lindburg</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(116,504446,5573190,517144,5561089);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-marlbach_116.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Marlbach</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(117,494696,5655187,502680,5642903);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-rusterbruck_117.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Rüsterbrück</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(118,418185,5499784,429416,5513444);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-schlehenau_118.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Schlehenau</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(119,425716,5613529,433610,5605339);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-schlehenfeld_119.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Schlehenfeld</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(120,529143,5616808,548523,5603519);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-tesselburg_120.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Tesselburg</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(121,432507,5495030,441579,5480504);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-varnborn_121.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Varnborn</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(122,570551,5525997,579516,5511884);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-vesselberg_122.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Vesselberg</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(456,520705,5597854,526038,5578941);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-wachteltal_456.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Wachteltal</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(173,554531,5687289,560559,5679821);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-weidenau_173.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Weidenau</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(174,434904,5718518,448462,5704375);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/genussroute-zeisigfurt_174.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Genussroute Zeisigfurt</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(176,465810,5532128,474344,5537548);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/gildenbruck-vesselhausen-_176.gif\" width=\"40\" height=\"40\" " +
   "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
-  "Grumbach-Kiebitzhagen-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "Gildenbrück-Vesselhausen-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
   "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(456,545564,5721600,565252,5712987);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(177,561867,5500059,563047,5487110);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/grumbrucker-runde_456.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Grumbrücker Runde</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(173,549171,5685972,560555,5672421);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/hullhagener-panoramaweg_173.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Hüllhagener Panoramaweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/gildenroder-panoramaweg_177.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Gildenroder Panoramaweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(174,548440,5556079,559761,5554135);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(178,465967,5518349,479328,5506052);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/kalmburger-panoramaweg_174.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Kalmburger Panoramaweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/haselfeld-haselbach-radwe_178.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Haselfeld-Haselbach-Radweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(176,501361,5691373,519990,5698733);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(135,554531,5679821,569827,5690675);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/kiebitztaler-landpartie_176.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Kiebitztaler Landpartie</td>" +
+  "src=\"http://daten.valdria.example/Logos/hullborner-panoramaweg_135.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Hüllborner Panoramaweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(177,494746,5715775,503219,5695149);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(123,505019,5534315,524818,5519955);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/lerchenborner-runde_177.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Lerchenborner Runde</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(178,470401,5663287,478832,5647331);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/lindhainer-runde_178.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
-  "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Lindhainer Runde</td></tr></table></div>" +
+  "src=\"http://daten.valdria.example/Logos/kalmfurter-runde_123.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
+  "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Kalmfurter Runde</td></tr></table></div>" +
   "</td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(135,562869,5498444,575697,5506553);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(837,533794,5699102,541562,5687864);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/lindstedt-oldenberg-radwe_135.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Lindstedt-Oldenberg-Radweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/kalmhagen-lindborn-radweg_837.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Kalmhagen-Lindborn-Radweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(123,478586,5656291,491693,5642294);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(179,546577,5643969,554447,5635258);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/melvenauer-landpartie_123.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Melvenauer Landpartie</td></tr>" +
+  "src=\"http://daten.valdria.example/Logos/kalmrode-fehrenburg-radwe_179.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Kalmrode-Fehrenburg-Radweg</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(124,533794,5703482,548779,5687864);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/lindborner-panoramaweg_124.gif \" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Lindborner Panoramaweg</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(180,532394,5505413,543205,5490850);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/lindhainer-landpartie_180.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Lindhainer Landpartie</td></tr>" +
   "</table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(837,441201,5480500,455071,5475256);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(181,456847,5674218,466105,5673444);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/melvenborner-panoramaweg_837.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Melvenborner Panoramaweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(179,551499,5640293,562481,5631323);\">\t<table width=\"100%\" " +
+  "src=\"http://daten.valdria.example/Logos/marlauer-panoramaweg_181.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Marlauer Panoramaweg</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(125,574208,5596056,582700,5587715);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/melvenburg-falverstedt-ra_179.gif\" width=\"40\" height=\"40\" " +
+  "src=\"http://daten.valdria.example/Logos/marlrode-melvenbruck-radw_125.gif\" width=\"40\" height=\"40\" " +
   "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
-  "Melvenburg-Falverstedt-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "Marlrode-Melvenbrück-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
   "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(124,548944,5490573,558892,5474180);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(182,476515,5547079,492991,5558310);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/melventaler-landpartie_124.gif \" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Melventaler Landpartie</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(180,531386,5551159,536900,5538691);\">\t<table width=\"100%\" " +
+  "src=\"http://daten.valdria.example/Logos/mohlroder-landpartie_182.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Möhlroder Landpartie</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(183,507231,5659320,519068,5644690);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/mohlborner-panoramaweg_180.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Möhlborner Panoramaweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(181,470357,5574854,484450,5557590);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/mohlroder-panoramaweg_181.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Möhlroder Panoramaweg</td></tr>" +
+  "src=\"http://daten.valdria.example/Logos/norlheimer-landpartie_183.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Norlheimer Landpartie</td></tr>" +
   "</table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(125,419140,5658053,432615,5645362);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(184,503196,5675357,519253,5662435);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/nesselauer-panoramaweg_125.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Nesselauer Panoramaweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/pappelstedter-landpartie_184.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Pappelstedter Landpartie</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(182,434758,5542648,456338,5552817);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(185,562869,5500059,578134,5511884);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/norlroder-landpartie_182.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Norlroder Landpartie</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(183,531023,5515770,543817,5496184);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/oldenhausener-runde_183.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Oldenhausener Runde</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(184,500701,5558939,511007,5550539);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/ormburg-immertal-radweg_184.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Ormburg-Immertal-Radweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/quellbach-elmerberg-radwe_185.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Quellbach-Elmerberg-Radweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(185,452950,5675797,463443,5685056);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(186,500470,5619837,512498,5610835);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/pappelburger-panoramaweg_185.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Pappelburger Panoramaweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(186,456317,5549253,472644,5540609);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/quellborn-grumfeld-radweg_186.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Quellborn-Grumfeld-Radweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(542,501078,5628192,512810,5610932);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/quellhagener-runde_542.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "src=\"http://daten.valdria.example/Logos/quellhagener-runde_186.gif\" width=\"40\" height=\"40\" alt=\"\">" +
   "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Quellhagener Runde</td></tr></table>" +
   "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(187,501779,5525056,517073,5515530);\">\t<table width=\"100%\" " +
+  "<li onclick=\"themrAnz(542,478869,5497458,482294,5485384);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rabenbach-belderfurt-radw_187.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
-  "Rabenbach-Belderfurt-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
-  "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(126,481190,5594709,497781,5583371);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rabenhainer-panoramaweg_126.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rabenhainer Panoramaweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/rabenhausener-panoramaweg_542.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rabenhausener Panoramaweg</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(646,493182,5715775,528122,5473403);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(187,497185,5715169,520136,5473439);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/radfernweg-halvertal-galm_646.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Radfernweg Halvertal – " +
-  "Galmfurt</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(833,542703,5521351,561818,5514159);\">\t<table " +
+  "src=\"http://daten.valdria.example/Logos/radfernweg-dorlstedt-vess_187.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Radfernweg Dorlstedt – " +
+  "Vesseltal</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(126,445736,5527885,457475,5509885);\">\t<table " +
   "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rund-um-belderstedt_833.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Belderstedt</td></tr></table>" +
+  "src=\"http://daten.valdria.example/Logos/rund-um-delvenhain_126.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Delvenhain</td></tr></table>" +
   "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(150,425685,5671151,440643,5651262);\">\t<table width=\"100%\" " +
+  "<li onclick=\"themrAnz(646,552867,5614070,572568,5605448);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rund-um-dorlborn_150.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
-  "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Dorlborn</td></tr></table></div>" +
+  "src=\"http://daten.valdria.example/Logos/rund-um-dorlhausen_646.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Dorlhausen</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(833,486875,5497073,497012,5486286);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/rund-um-fehrendorf_833.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Fehrendorf</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(150,575445,5574354,584386,5554900);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/rund-um-hullhagen_150.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Hüllhagen</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(192,537669,5524657,555036,5534834);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/rund-um-immertal_192.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
+  "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Immertal</td></tr></table></div>" +
   "</td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(192,531094,5679922,538245,5697795);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(193,550951,5584276,557292,5569134);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rund-um-halverhain_192.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Halverhain</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(193,523188,5621192,535069,5609046);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rund-um-ilvenbruck_193.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Ilvenbrück</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(194,478901,5511032,493797,5497445);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rund-um-lerchenhain_194.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Lerchenhain</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(630,463718,5669535,482415,5685488);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rund-um-ulmenbruck_630.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Ulmenbrück</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(846,531328,5657751,540870,5637333);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rund-um-varnberg_846.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
-  "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Varnberg</td></tr></table></div>" +
+  "src=\"http://daten.valdria.example/Logos/rund-um-mohlborn_193.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
+  "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Möhlborn</td></tr></table></div>" +
   "</td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(195,567833,5599191,583240,5584916);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(194,414626,5540849,426440,5524818);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/rund-um-vesseltal_195.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Vesseltal</td></tr></table>" +
+  "src=\"http://daten.valdria.example/Logos/rund-um-oldenhausen_194.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rund um Oldenhausen</td></tr></table>" +
   "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(196,415434,5605348,426347,5622149);\">\t<table width=\"100%\" " +
+  "<li onclick=\"themrAnz(630,533814,5578058,544505,5596489);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/soldenberg-marlbach-radwe_196.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Söldenberg-Marlbach-Radweg</td>" +
+  "src=\"http://daten.valdria.example/Logos/rusterauer-landpartie_630.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rüsterauer Landpartie</td></tr>" +
+  "</table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(846,448188,5537967,458856,5527190);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/rusterberger-runde_846.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rüsterberger Runde</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(195,440455,5503129,453220,5492804);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/rusterstedter-landpartie_195.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Rüsterstedter Landpartie</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(197,523367,5640137,538348,5637333);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(196,461016,5563939,463853,5583313);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/soldentaler-panoramaweg_197.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Söldentaler Panoramaweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(198,502687,5578559,509093,5561498);\">\t<table width=\"100%\" " +
+  "src=\"http://daten.valdria.example/Logos/soldenfurt-rabendorf-radw_196.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
+  "Söldenfurt-Rabendorf-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
+  "onclick=\"themrAnz(197,520616,5541456,530448,5523169);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/tarnrode-mohlhagen-radweg_198.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Tarnrode-Möhlhagen-Radweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(199,421085,5542766,429339,5529928);\">\t<table width=\"100%\" " +
+  "src=\"http://daten.valdria.example/Logos/ulmenhainer-runde_197.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Ulmenhainer Runde</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(198,414734,5621033,582700,5591941);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/ulmenborn-arlenburg-radwe_199.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Ulmenborn-Arlenburg-Radweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(448,426331,5671146,440561,5665819);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/ulmenhagen-dorlborn-radwe_448.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Ulmenhagen-Dorlborn-Radweg</td>" +
-  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(449,414418,5595772,580589,5628708);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/valdria-querweg_449.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
+  "src=\"http://daten.valdria.example/Logos/valdria-querweg_198.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
   "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Valdria-Querweg </td></tr></table></div>" +
   "</td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(588,444196,5721675,455518,5709370);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(199,540439,5614038,553170,5603437);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/vesselbacher-runde_588.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Vesselbacher Runde</td></tr></table>" +
-  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
-  "<li onclick=\"themrAnz(30,567817,5506152,575825,5490040);\">\t<table width=\"100%\" " +
-  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-alvenhagen-nach-olden_30.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Alvenhagen nach " +
-  "Oldenberg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(127,449831,5504308,457913,5519280);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-delvenhain-nach-pappe_127.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Delvenhain nach " +
-  "Pappelbach</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(151,518585,5698331,531740,5694231);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-falverau-nach-gildenh_151.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Falverau nach " +
-  "Gildenhausen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(450,481670,5548721,498067,5536519);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-falverborn-nach-hasel_450.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Falverborn nach " +
-  "Haselfeld</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(451,437074,5602078,439103,5614058);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-fehrenbach-nach-lindb_451.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Fehrenbach nach " +
-  "Lindborn</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(188,577017,5515848,581868,5499643);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-fehrenborn-nach-raben_188.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Fehrenborn nach " +
-  "Rabenhagen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(128,478975,5482152,497193,5473429);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-galmfurt-nach-weidenh_128.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Galmfurt nach " +
-  "Weidenheim</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(452,519578,5650658,537802,5646002);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-gildenstedt-nach-varn_452.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Gildenstedt nach " +
-  "Varnberg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(453,549171,5672421,560491,5664136);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-immerborn-nach-hullha_453.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Immerborn nach " +
-  "Hüllhagen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(454,536933,5704258,548779,5699906);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-lindbruck-nach-amself_454.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Lindbrück nach " +
-  "Amselfurt</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(189,545417,5590820,549835,5575062);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-lussbach-nach-dorlhau_189.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Lüssbach nach " +
-  "Dorlhausen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(455,550374,5481167,558892,5474180);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-mohlberg-nach-melvent_455.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Möhlberg nach " +
-  "Melvental</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(153,483106,5474694,486805,5489602);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-mohlfurt-nach-soldenh_153.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Möhlfurt nach " +
-  "Söldenhagen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(457,530344,5487785,536987,5473569);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-rellsrode-nach-solden_457.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Rellsrode nach " +
-  "Söldenhausen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(458,423927,5574932,426095,5564477);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-schlehenhausen-nach-s_458.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Schlehenhausen nach " +
-  "Schlehenfeld</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(459,481836,5682370,495019,5686060);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-tesselburg-nach-ermsb_459.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Tesselburg nach " +
-  "Ermsborn</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(129,425931,5671146,435639,5654315);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-wachtelhausen-nach-ul_129.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Wachtelhausen nach " +
-  "Ulmenhagen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(460,479293,5506491,493797,5498497);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/von-weidenhagen-nach-weid_460.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Weidenhagen nach " +
-  "Weidenhain</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
-  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(130,534403,5625101,543134,5612662);\">\t<table " +
-  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
-  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/wachtelburger-landpartie_130.gif\" width=\"40\" height=\"40\" " +
-  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Wachtelburger Landpartie</td>" +
+  "src=\"http://daten.valdria.example/Logos/vesselfelder-landpartie_199.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Vesselfelder Landpartie</td>" +
   "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(131,557898,5685972,562274,5672550);\">\t<table width=\"100%\" " +
+  "</table></li><li onclick=\"themrAnz(448,462665,5623002,470808,5612480);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/weidenbach-quellfurt-radw_131.gif\" width=\"40\" height=\"40\" " +
+  "src=\"http://daten.valdria.example/Logos/vesselhainer-runde_448.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Vesselhainer Runde</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>" +
+  "<li onclick=\"themrAnz(449,519792,5499111,535000,5506041);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-arlental-nach-kohldor_449.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Arlental nach Köhldorf</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(588,475954,5585895,481591,5578708);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-belderau-nach-melvena_588.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Belderau nach Melvenau</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(30,551614,5668368,557251,5660502);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-dachsfurt-nach-farnro_30.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Dachsfurt nach " +
+  "Farnrode</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(127,489316,5617112,496935,5631625);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-dorlheim-nach-pappelb_127.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Dorlheim nach " +
+  "Pappelberg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(151,572954,5511884,579365,5495179);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-elmerberg-nach-marlbr_151.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Elmerberg nach " +
+  "Marlbrück</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(450,462339,5673795,468814,5657458);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-halverburg-nach-quell_450.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Halverburg nach " +
+  "Quellborn</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(451,458856,5518349,465967,5530525);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-haselbach-nach-dorlba_451.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Haselbach nach " +
+  "Dorlbach</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(188,457291,5718181,475099,5713855);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-haselberg-nach-gilden_188.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Haselberg nach " +
+  "Gildenhain</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(128,477259,5547079,483507,5541524);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-jaspenberg-nach-halve_128.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Jaspenberg nach " +
+  "Halverdorf</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(452,432643,5666407,453590,5661630);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-kalmberg-nach-ermsbor_452.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Kalmberg nach Ermsborn</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(453,562869,5500059,572954,5495179);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-marlbruck-nach-quellb_453.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Marlbrück nach " +
+  "Quellbach</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(454,425675,5485569,441579,5479014);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-melvenborn-nach-farnd_454.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Melvenborn nach " +
+  "Farndorf</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(189,512498,5626378,531362,5616691);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-nesselhain-nach-quell_189.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Nesselhain nach " +
+  "Quellhagen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(455,562912,5529331,570551,5525997);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-pappelbach-nach-vesse_455.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Pappelbach nach " +
+  "Vesselberg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(153,544070,5619602,553927,5626174);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-rellsberg-nach-weiden_153.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Rellsberg nach " +
+  "Weidenbrück</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(457,414364,5525842,422926,5507721);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-tarnfurt-nach-oldenha_457.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Tarnfurt nach " +
+  "Oldenhausen</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(458,543817,5662254,552893,5652301);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-tarnrode-nach-quellbu_458.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Tarnrode nach " +
+  "Quellburg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(459,473239,5632693,484805,5641455);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/von-wachtelhain-nach-mohl_459.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Von Wachtelhain nach " +
+  "Möhlfurt</td></tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" " +
+  "alt=\"\"></td></tr></table></li><li onclick=\"themrAnz(129,478869,5497458,482294,5485384);\">\t<table " +
+  "width=\"100%\" style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/wachtelburger-panoramaweg_129.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Wachtelburger Panoramaweg</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(460,519189,5566724,536113,5557914);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/weidenhagener-landpartie_460.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Weidenhagener Landpartie</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(130,503032,5517636,514742,5507200);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/weidenhain-oldenhagen-rad_130.gif\" width=\"40\" height=\"40\" " +
   "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">" +
-  "Weidenbach-Quellfurt-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
+  "Weidenhain-Oldenhagen-Radweg</td></tr></table></div></td><td width=\"15\" align=\"right\"><img " +
   "src=\"images/chevron.png\" alt=\"\"></td></tr></table></li><li " +
-  "onclick=\"themrAnz(41,527475,5625101,537808,5612662);\">\t<table width=\"100%\" " +
+  "onclick=\"themrAnz(131,475645,5607212,484796,5602930);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/weidenroder-landpartie_41.gif\" width=\"40\" height=\"40\" alt=\"\">" +
-  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Weidenroder Landpartie</td></tr>" +
-  "</table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
-  "</table></li><li onclick=\"themrAnz(167,472615,5635934,479267,5616967);\">\t<table width=\"100%\" " +
+  "src=\"http://daten.valdria.example/Logos/weidenroder-panoramaweg_131.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Weidenroder Panoramaweg</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(41,501603,5637452,515635,5629843);\">\t<table width=\"100%\" " +
   "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
   "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
-  "src=\"http://daten.valdria.example/Logos/wieselauer-runde_167.gif\" width=\"40\" height=\"40\" alt=\"\"></td>" +
-  "<td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Wieselauer Runde</td></tr></table></div>" +
-  "</td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>";
+  "src=\"http://daten.valdria.example/Logos/wieselau-melvenburg-radwe_41.gif\" width=\"40\" height=\"40\" " +
+  "alt=\"\"></td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Wieselau-Melvenburg-Radweg</td>" +
+  "</tr></table></div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr>" +
+  "</table></li><li onclick=\"themrAnz(167,554489,5550606,573033,5546738);\">\t<table width=\"100%\" " +
+  "style=\"table-layout:fixed\" cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><div " +
+  "style=\"width:100%;overflow:hidden\"><table cellspacing=\"0\" cellpadding=\"0\" border=\"0\"><tr><td><img " +
+  "src=\"http://daten.valdria.example/Logos/zeisigborner-runde_167.gif\" width=\"40\" height=\"40\" alt=\"\">" +
+  "</td><td id=\"tdAdrAusw\" align=\"left\" style=\"padding-left:10px\">Zeisigborner Runde</td></tr></table>" +
+  "</div></td><td width=\"15\" align=\"right\"><img src=\"images/chevron.png\" alt=\"\"></td></tr></table></li>";
