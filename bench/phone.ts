@@ -11,14 +11,14 @@ export class MeasuredPhone {
     // Said outright, so that the demo region sends every page the same dense tiles.
     const userAgent = "Mozilla/5.0 (Linux; Android 14) Mobile";
     const page = await browser.newPage({ ...PHONE, userAgent, reducedMotion: "reduce" });
-    const session = await page.context().newCDPSession(page);
-    await session.send("Performance.enable", { timeDomain: "threadTicks" });
-    return new MeasuredPhone(page, session);
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send("Performance.enable", { timeDomain: "threadTicks" });
+    return new MeasuredPhone(page, devTools);
   }
 
   private constructor(
     readonly page: Page,
-    private readonly session: CDPSession,
+    private readonly devTools: CDPSession,
   ) {}
 
   /** Waits for an element that can be tapped, and returns its middle. */
@@ -46,10 +46,10 @@ export class MeasuredPhone {
   async pan(steps: number, dx: number, dy: number): Promise<void> {
     for (let step = 0; step <= steps; step++) {
       const touchPoints = [{ x: 195 + (step - steps / 2) * dx, y: 400 + (step - steps / 2) * dy }];
-      await this.session.send("Input.dispatchTouchEvent", { type: step ? "touchMove" : "touchStart", touchPoints });
+      await this.devTools.send("Input.dispatchTouchEvent", { type: step ? "touchMove" : "touchStart", touchPoints });
       await this.page.waitForTimeout(FRAME_MS);
     }
-    await this.session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await this.devTools.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
 
   settle(): Promise<void> {
@@ -66,7 +66,7 @@ export class MeasuredPhone {
 
   /** Bytes of the page's JS heap, and DOM nodes whether attached or not, after a garbage collection. */
   async memory(): Promise<{ heap: number; nodes: number }> {
-    for (let round = 0; round < 3; round++) await this.session.send("HeapProfiler.collectGarbage");
+    for (let round = 0; round < 3; round++) await this.devTools.send("HeapProfiler.collectGarbage");
     return { heap: await this.#metric("JSHeapUsedSize"), nodes: await this.#metric("Nodes") };
   }
 
@@ -76,9 +76,9 @@ export class MeasuredPhone {
     const collect = ({ chunk }: { chunk: string }) => {
       text += chunk;
     };
-    this.session.on("HeapProfiler.addHeapSnapshotChunk", collect);
-    await this.session.send("HeapProfiler.takeHeapSnapshot");
-    this.session.off("HeapProfiler.addHeapSnapshotChunk", collect);
+    this.devTools.on("HeapProfiler.addHeapSnapshotChunk", collect);
+    await this.devTools.send("HeapProfiler.takeHeapSnapshot");
+    this.devTools.off("HeapProfiler.addHeapSnapshotChunk", collect);
     const { snapshot, nodes } = JSON.parse(text);
     const { node_fields: fields, node_types: types } = snapshot.meta;
     let bytes = 0;
@@ -91,7 +91,7 @@ export class MeasuredPhone {
   }
 
   async #metric(name: string): Promise<number> {
-    const { metrics } = await this.session.send("Performance.getMetrics");
+    const { metrics } = await this.devTools.send("Performance.getMetrics");
     return metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
   }
 }

@@ -18,7 +18,7 @@ export const NETWORK_CHOICES = [
   { switchId: "krzweg", label: "kürzester Weg", summary: "kürzester Weg", preference: "No" },
 ] as const;
 
-export type NetworkChoice = 0 | 1 | 2 | 3;
+type NetworkChoice = 0 | 1 | 2 | 3;
 
 class Criteria {
   skSteigungVerm: 0 | 1 = 0;

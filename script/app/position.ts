@@ -26,7 +26,7 @@ function convert({ latitude, longitude }: Fix): MapPoint {
   koords.lat = latitude;
   koords.lon = longitude;
   koords.latLonToUTM(MAP_ZONE);
-  const [x, y] = koords.xy ?? [0, 0];
+  const [x, y] = koords.xy;
   lastPosition = { x, y };
   return lastPosition;
 }

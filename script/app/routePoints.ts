@@ -23,6 +23,8 @@ interface WriteOptions {
   history?: boolean;
 }
 
+const AS_ADDRESS: WriteOptions = { keepTextFor: "address" };
+
 /** The route being planned. Null is a point that is not chosen yet. */
 export class RoutePoints {
   startData: LocationRecord | null = null;
@@ -74,11 +76,10 @@ export class RoutePoints {
   /** Mirrors the route, empty points included. */
   reverse(): void {
     const { startData, zielData } = this;
-    const options: WriteOptions = { keepTextFor: "address" };
-    this.write(START, zielData, options);
-    this.write(ZIEL, startData, options);
+    this.write(START, zielData, AS_ADDRESS);
+    this.write(ZIEL, startData, AS_ADDRESS);
     for (const [index, record] of [...this.listeZwipData].reverse().entries()) {
-      this.write(waypoint(index), record, options);
+      this.write(waypoint(index), record, AS_ADDRESS);
     }
   }
 
@@ -86,19 +87,21 @@ export class RoutePoints {
   ladePunkte(): void {
     store.loadTable("Punkte", (rows) => {
       for (const row of rows) {
-        const point = this.#pointToRestore(Number(row.rNum));
-        if (point) this.#set(point, toRecord(row), { keepTextFor: "address" });
+        const [rNum, record] = [Number(row.rNum), toRecord(row)];
+        if (rNum === store.START_ROW) this.#startLesen(record);
+        else if (rNum === store.ZIEL_ROW) this.#zielLesen(record);
+        else if (rNum > store.ZIEL_ROW && this.anzZwPkt < MAX_WAYPOINTS) this.#zwipLesen(rNum, record);
       }
     });
   }
 
-  #pointToRestore(rNum: number): RoutePoint | null {
-    if (rNum === store.START_ROW) return START;
-    if (rNum === store.ZIEL_ROW) return ZIEL;
-    if (rNum < store.zwipRow(1) || this.anzZwPkt >= MAX_WAYPOINTS) return null;
+  readonly #startLesen = (record: LocationRecord) => this.#set(START, record, AS_ADDRESS);
+  readonly #zielLesen = (record: LocationRecord) => this.#set(ZIEL, record, AS_ADDRESS);
+
+  #zwipLesen(rNum: number, record: LocationRecord): void {
     const nextRow = store.zwipRow(this.anzZwPkt + 1);
     if (rNum !== nextRow) store.movePointRow(rNum, nextRow);
-    return this.zwPunktHinzu();
+    this.#set(waypoint(this.anzZwPkt), record, AS_ADDRESS);
   }
 
   #set(point: RoutePoint, record: LocationRecord | null, { keepTextFor, history = true }: WriteOptions): void {

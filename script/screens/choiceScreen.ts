@@ -55,8 +55,8 @@ function zwipLoeschen(point: RoutePoint): void {
   returnToRouteScreen();
 }
 
-const searchAddresses = (point: RoutePoint) => pointSearches[point.kind].open(point, "address");
-const searchSights = (point: RoutePoint) => pointSearches[point.kind].open(point, "sights");
+const searchAddresses = (point: RoutePoint) => pointSearches[point.kind].open("address");
+const searchSights = (point: RoutePoint) => pointSearches[point.kind].open("sights");
 
 const WAYS_OF_CHOOSING = [
   { text: "Adressen auswählen", image: "images/SymbolAdresse 4.png", choose: searchAddresses },

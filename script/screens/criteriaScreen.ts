@@ -1,5 +1,5 @@
 import { BACK_FROM_ROUTE_SCREEN } from "../app/backStatements.ts";
-import { criteria, NETWORK_CHOICES, type NetworkChoice } from "../app/criteria.ts";
+import { criteria, NETWORK_CHOICES } from "../app/criteria.ts";
 import { openAbove } from "../app/navigation.ts";
 import { byId, inputById } from "../foundation/elements.ts";
 import { html, toElement } from "../foundation/markup.ts";
@@ -31,6 +31,12 @@ export function showCriteria(): void {
   kritKnoepfeAnpassen();
 }
 
+const radnetzUmsch = () => criteria.netzUmsch(0);
+const themenrUmsch = () => criteria.netzUmsch(1);
+const radverkUmsch = () => criteria.netzUmsch(2);
+const krzwegUmsch = () => criteria.netzUmsch(3);
+const ON_TOGGLE = { radnetz: radnetzUmsch, themenr: themenrUmsch, radverk: radverkUmsch, krzweg: krzwegUmsch };
+
 function switchRow(id: string, label: string, onToggle: () => void): HTMLElement {
   const element = toElement(
     html`<li><label class="row"><span class="cell">${label}</span><input id="${id}" type="checkbox" role="switch"></label></li>`,
@@ -41,9 +47,7 @@ function switchRow(id: string, label: string, onToggle: () => void): HTMLElement
 
 export function createCriteriaScreen(): HTMLElement {
   const action = headerAction("Suchen", () => suchen("suchkriterien"));
-  const networkRows = NETWORK_CHOICES.map(({ switchId, label }, choice) =>
-    switchRow(switchId, label, () => criteria.netzUmsch(choice as NetworkChoice)),
-  );
+  const networkRows = NETWORK_CHOICES.map(({ switchId, label }) => switchRow(switchId, label, ON_TOGGLE[switchId]));
   return screen(
     { id: "suchkriterien", title: "Suchkriterien", back: zurVorauswahl, action },
     content(

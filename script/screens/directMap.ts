@@ -17,7 +17,7 @@ import { type PointKind, routePoints } from "../app/routePoints.ts";
 import { kartLadStart, kartLadStop } from "../foundation/busyIndicator.ts";
 import { showAlert } from "../platform/dialogs.ts";
 import { setModeButton } from "./mapBar.ts";
-import { takeOverRows } from "./takeOverRows.ts";
+import { takeOverAs, takeOverRows } from "./takeOverRows.ts";
 import { content, list, screen } from "./widgets.ts";
 
 /** Waits for a fresh fix; `showMap` then changes the screen. Without a fix the screen stays. */
@@ -68,6 +68,6 @@ function selectStartZiel(kind: PointKind): void {
 export function createPositionScreen(): HTMLElement {
   return screen(
     { id: "startZielAuswahl", title: "Position", back: wiederZuKarteDirekt },
-    content(list(takeOverRows(selectStartZiel))),
+    content(list(takeOverRows(takeOverAs(selectStartZiel)))),
   );
 }

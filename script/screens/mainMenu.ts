@@ -2,14 +2,11 @@ import { openAbove } from "../app/navigation.ts";
 import { ROUTE_SCREEN } from "../app/screenIds.ts";
 import { karteDirekt } from "./directMap.ts";
 import { zeigeInfo } from "./imprintScreen.ts";
-import { addressSearch, rescuePointSearch, sightsSearch } from "./menuSearches.ts";
+import { adrSuchen, poiSuche, rettPunktSuche } from "./menuSearches.ts";
 import { zeigeThemr } from "./themeRoutes.ts";
 import { content, list, row, screen } from "./widgets.ts";
 
 const routenPlanen = () => openAbove(ROUTE_SCREEN, "");
-const adrSuchen = () => addressSearch.open();
-const poiSuche = () => sightsSearch.open();
-const rettPunktSuche = () => rescuePointSearch.open();
 
 const ENTRIES = [
   { text: "Routenplanung", image: "images/Route-planen-30.png", open: routenPlanen },

@@ -20,7 +20,7 @@ import type { LocationRecord } from "../search/records.ts";
 import { zuFavoritHinzu } from "./favouritesScreen.ts";
 import { inKarteAnzeigen } from "./mapScreen.ts";
 import { resultList } from "./searchWidgets.ts";
-import { takeOverRows } from "./takeOverRows.ts";
+import { takeOverAs, takeOverRows } from "./takeOverRows.ts";
 import { commandRow, content, contentOf, list, row, screen } from "./widgets.ts";
 
 type NearbyBoxName = "adrSuche" | "qorSuche" | "rPktDirektSuche";
@@ -54,10 +54,10 @@ export class MenuSearch {
 
   createScreen(): HTMLElement {
     const { screenId, title, inputPartId, resultPartId, textBox, createField, nearbyText } = this.setup;
-    const input = content(resultList(textBox), list([commandRow(nearbyText, () => this.#suchInNaehe())]));
+    const input = content(resultList(textBox), list([commandRow(nearbyText, this.suchInNaehe)]));
     if (createField) input.prepend(createField());
     return screen(
-      { id: screenId, title, back: () => this.back() },
+      { id: screenId, title, back: this.back },
       toElement(
         html`<div class="parts"></div>`,
         toElement(html`<div id="${inputPartId}"></div>`, input),
@@ -68,61 +68,49 @@ export class MenuSearch {
 
   wireBoxes(): void {
     const { textBox, nearbyBox, otherBoxes = [] } = this.setup;
-    for (const name of [textBox, nearbyBox]) boxes[name].slotAbort = () => this.back();
-    for (const name of [textBox, nearbyBox, ...otherBoxes]) boxes[name].slotSelected = (record) => this.#show(record);
+    for (const name of [textBox, nearbyBox]) boxes[name].slotAbort = this.back;
+    for (const name of [textBox, nearbyBox, ...otherBoxes]) boxes[name].slotSelected = this.weiter;
   }
 
-  open(): void {
+  readonly open = (): void => {
     place(this.setup.inputPartId, "suchPage in");
     changeScreen(this.setup.screenId, LEFT, this.setup.back);
-  }
+  };
 
   /** From the result part to the input part, and from there to the main menu. */
-  back(): void {
+  readonly back = (): void => {
     if (byId(this.setup.inputPartId).classList.contains("out")) {
-      this.#suchAendern();
+      this.suchAendern();
     } else {
       place(this.setup.resultPartId, RIGHT);
       changeScreen("vorAuswahl", RIGHT, "");
     }
-  }
+  };
 
-  #createResult(): HTMLElement {
-    const { recordCellId, showDetails, searchAgainText } = this.setup;
-    const withRecord = (action: (record: LocationRecord) => void) => () => this.#record && action(this.#record);
-    const searchAgain = () => this.#suchAendern();
-    return content(
-      list([row("", showDetails ? withRecord(showDetails) : searchAgain, { cellId: recordCellId })]),
-      list([
-        row("in Karte anzeigen", withRecord(inKarteAnzeigen), { image: "images/gebiet 4.png" }),
-        ...(showDetails ? [row("Info", withRecord(showDetails), { image: "images/Info-30.png" })] : []),
-        row("zu Favoriten hinzufügen", withRecord(zuFavoritHinzu), { image: "images/SymbolPOI 4.png" }),
-      ]),
-      list(takeOverRows((kind) => this.#takeOver(kind))),
-      list([commandRow(searchAgainText, searchAgain)]),
-    );
-  }
-
-  #show(record: LocationRecord | null): void {
-    const { recordCellId, inputPartId, resultPartId, textBox } = this.setup;
+  /** A row of the list was chosen. */
+  readonly weiter = (record: LocationRecord | null): void => {
     if (record) {
       this.#record = record;
-      setContent(byId(recordCellId), contentOf(record));
+      setContent(byId(this.setup.recordCellId), contentOf(record));
     }
-    place(inputPartId, PARKED);
-    place(resultPartId, SHOWN);
-    window.scrollTo(0, 0);
-    saveHistory(textBox);
-  }
+    this.hideInputPart();
+    saveHistory(this.setup.textBox);
+  };
 
-  #suchAendern(): void {
+  readonly hideInputPart = (): void => {
+    place(this.setup.inputPartId, PARKED);
+    place(this.setup.resultPartId, SHOWN);
+    window.scrollTo(0, 0);
+  };
+
+  readonly suchAendern = (): void => {
     place(this.setup.resultPartId, LEFT);
     place(this.setup.inputPartId, "suchPage slide in");
     window.scrollTo(0, 0);
-  }
+  };
 
   /** The box's reply ends the indicator. */
-  #suchInNaehe(): void {
+  readonly suchInNaehe = (): void => {
     const { nearbyBox, prepareNearbyBox, alert } = this.setup;
     ladStart();
     requestPosition({
@@ -138,6 +126,23 @@ export class MenuSearch {
         alert(noPositionText(message));
       },
     });
+  };
+
+  readonly takeOver = takeOverAs((kind) => this.#takeOver(kind));
+
+  #createResult(): HTMLElement {
+    const { recordCellId, showDetails, searchAgainText } = this.setup;
+    const withRecord = (action: (record: LocationRecord) => void) => () => this.#record && action(this.#record);
+    return content(
+      list([row("", showDetails ? withRecord(showDetails) : this.suchAendern, { cellId: recordCellId })]),
+      list([
+        row("in Karte anzeigen", withRecord(inKarteAnzeigen), { image: "images/gebiet 4.png" }),
+        ...(showDetails ? [row("Info", withRecord(showDetails), { image: "images/Info-30.png" })] : []),
+        row("zu Favoriten hinzufügen", withRecord(zuFavoritHinzu), { image: "images/SymbolPOI 4.png" }),
+      ]),
+      list(takeOverRows(this.takeOver)),
+      list([commandRow(searchAgainText, this.suchAendern)]),
+    );
   }
 
   #takeOver(kind: PointKind): void {

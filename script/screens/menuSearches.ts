@@ -5,7 +5,7 @@ import { searchField } from "./searchWidgets.ts";
 
 const titledAlert = (message: string) => showTitledAlert(message, "Tandora");
 
-export const addressSearch = new MenuSearch({
+const addressSearch = new MenuSearch({
   screenId: "Adresssuche",
   title: "Adresssuche",
   back: "vonAdrZurVorauswahl();",
@@ -22,7 +22,7 @@ export const addressSearch = new MenuSearch({
   searchAgainText: "Adresse ändern",
 });
 
-export const sightsSearch = new MenuSearch({
+const sightsSearch = new MenuSearch({
   screenId: "POIsuche",
   title: "POIs",
   back: "vonPoiZurVorauswahl();",
@@ -39,7 +39,7 @@ export const sightsSearch = new MenuSearch({
   showDetails: infoAnzeigen,
 });
 
-export const rescuePointSearch = new MenuSearch({
+const rescuePointSearch = new MenuSearch({
   screenId: "rettPktSuche",
   title: "Rettungspkt.",
   back: "vonRettPktZurVorauswahl();",
@@ -58,3 +58,26 @@ export const rescuePointSearch = new MenuSearch({
 });
 
 export const menuSearches = [addressSearch, sightsSearch, rescuePointSearch];
+
+export const { open: adrSuchen, back: vonAdrZurVorauswahl, hideInputPart: hideAdrSuchKnopf } = addressSearch;
+export const { weiter: weiterAdrSuche, weiter: weiterNaeheAdrSuche } = addressSearch;
+export const { suchAendern: adrSuchAendern, suchInNaehe: adrSuchInNaehe } = addressSearch;
+export const { start: alsStartUebern, ziel: alsZielUebern, zwip: alsZwipUebern } = addressSearch.takeOver;
+
+export const { open: poiSuche, back: vonPoiZurVorauswahl, hideInputPart: hidePoiSuchKnopf } = sightsSearch;
+export const { weiter: weiterPoiSuche, weiter: weiterNaehePoiSuche } = sightsSearch;
+export const { suchAendern: poiSuchAendern, suchInNaehe: poiSuchInNaehe } = sightsSearch;
+export const { start: poiAlsStartUebern, ziel: poiAlsZielUebern, zwip: poiAlsZwipUebern } = sightsSearch.takeOver;
+
+export const {
+  open: rettPunktSuche,
+  back: vonRettPktZurVorauswahl,
+  hideInputPart: hiderPktSuchKnopf,
+} = rescuePointSearch;
+export const { weiter: weiterRettPktSuche } = rescuePointSearch;
+export const { suchAendern: rettPktSuchAendern, suchInNaehe: rettPktSuchInNaehe } = rescuePointSearch;
+export const {
+  start: rettPktAlsStartUebern,
+  ziel: rettPktAlsZielUebern,
+  zwip: rettPktAlsZwipUebern,
+} = rescuePointSearch.takeOver;

@@ -1,7 +1,8 @@
 import type { BackStatement } from "../app/backStatements.ts";
 import { changeScreen, LEFT, PARKED, place, returnToRouteScreen } from "../app/navigation.ts";
+import { startZiel } from "../app/pointChoice.ts";
 import { alertNoPosition, type MapPoint, requestPositionForScreen } from "../app/position.ts";
-import { type PointKind, type RoutePoint, routePoints, type SearchMode } from "../app/routePoints.ts";
+import { type PointKind, routePoints, type SearchMode } from "../app/routePoints.ts";
 import type { ScreenId } from "../app/screenIds.ts";
 import { abortBox, boxes, resetBox, saveHistory } from "../app/searchBoxes.ts";
 import { ladStart, ladStop } from "../foundation/busyIndicator.ts";
@@ -13,6 +14,7 @@ import { resultList, searchField, type TextBoxName } from "./searchWidgets.ts";
 import { commandRow, content, frame, headerAction, list } from "./widgets.ts";
 
 interface PointSearchSetup {
+  kind: PointKind;
   screenId: ScreenId;
   label: string;
   boxName: TextBoxName;
@@ -25,9 +27,6 @@ interface PointSearchSetup {
 
 /** The screen on which a start, a destination or a waypoint is found by its text, or as the nearest address. */
 class PointSearch {
-  /** The point that a chosen row goes to; null until the screen is first opened. */
-  #search: { point: RoutePoint; mode: SearchMode } | null = null;
-
   constructor(private readonly setup: PointSearchSetup) {}
 
   get #box() {
@@ -36,7 +35,7 @@ class PointSearch {
 
   createScreen(): HTMLElement {
     const { screenId, label, boxName, nearestListId, nearestButtonId } = this.setup;
-    const nearest = commandRow("nächstgelegene Adresse", () => this.#suchInNaehe(), nearestButtonId);
+    const nearest = commandRow("nächstgelegene Adresse", this.suchInNaehe, nearestButtonId);
     return frame(
       screenId,
       label,
@@ -46,42 +45,39 @@ class PointSearch {
   }
 
   wireBox(): void {
-    this.#box.slotSelected = (record) => this.#take(record);
-    this.#box.slotAbort = () => this.#hideInput();
+    this.#box.slotSelected = this.changed;
+    this.#box.slotAbort = this.hideInput;
   }
 
-  open(point: RoutePoint, mode: SearchMode): void {
-    const { screenId, boxName, back, nearestListId, stopsIn } = this.setup;
+  open(mode: SearchMode): void {
+    const { kind, screenId, boxName, back, nearestListId, stopsIn } = this.setup;
     const box = this.#box;
-    this.#search = { point, mode };
     changeScreen(screenId, LEFT, back);
     byId(nearestListId).hidden = mode !== "address";
 
     resetBox(boxName);
+    box.slotSelected = mode === "address" ? this.changed : this.poiChanged;
     box.setSearchClasses(mode === "address" ? SearchClass.Address : SearchClass.POI);
     box.setSearchClassCity();
     if (mode === stopsIn) box.setSearchClassStop();
     if (mode === "sights") box.setFilterCategoryPOI(POI_CATEGORIES);
 
-    const keptText = routePoints.keptTexts[mode][point.kind];
+    const keptText = routePoints.keptTexts[mode][kind];
     if (keptText) {
       box.setValue(keptText);
       box.focus();
     }
   }
 
-  #take(record: LocationRecord | null): void {
-    if (record && this.#search) routePoints.write(this.#search.point, record, { keepTextFor: this.#search.mode });
-    this.#hideInput();
-    saveHistory(this.setup.boxName);
-  }
+  readonly changed = (record: LocationRecord | null) => this.#take(record, "address");
+  readonly poiChanged = (record: LocationRecord | null) => this.#take(record, "sights");
 
-  #hideInput(): void {
+  readonly hideInput = (): void => {
     place("auswahlSeite", PARKED);
     returnToRouteScreen();
-  }
+  };
 
-  #suchInNaehe(): void {
+  readonly suchInNaehe = (): void => {
     ladStart();
     requestPositionForScreen({
       onFix: (position) => {
@@ -93,6 +89,12 @@ class PointSearch {
         alertNoPosition(message);
       },
     });
+  };
+
+  #take(record: LocationRecord | null, mode: SearchMode): void {
+    if (record && startZiel?.kind === this.setup.kind) routePoints.write(startZiel, record, { keepTextFor: mode });
+    this.hideInput();
+    saveHistory(this.setup.boxName);
   }
 
   #listAddressesAt({ x, y }: MapPoint): void {
@@ -109,6 +111,7 @@ class PointSearch {
 
 export const pointSearches: Record<PointKind, PointSearch> = {
   start: new PointSearch({
+    kind: "start",
     screenId: "startKnopf",
     label: "Start",
     boxName: "qorInputFlexboxStart",
@@ -118,6 +121,7 @@ export const pointSearches: Record<PointKind, PointSearch> = {
     stopsIn: "sights",
   }),
   ziel: new PointSearch({
+    kind: "ziel",
     screenId: "zielKnopf",
     label: "Ziel",
     boxName: "qorInputFlexboxZiel",
@@ -127,6 +131,7 @@ export const pointSearches: Record<PointKind, PointSearch> = {
     stopsIn: "address",
   }),
   zwip: new PointSearch({
+    kind: "zwip",
     screenId: "zwiKnopf",
     label: "Zwischenpunkt",
     boxName: "qorInputFlexboxZwip",
@@ -136,3 +141,10 @@ export const pointSearches: Record<PointKind, PointSearch> = {
     stopsIn: "address",
   }),
 };
+
+export const { changed: startChanged, poiChanged: startPOIChanged } = pointSearches.start;
+export const { hideInput: hideInputStart, suchInNaehe: startSuchInNaehe } = pointSearches.start;
+export const { changed: zielChanged, poiChanged: zielPOIChanged } = pointSearches.ziel;
+export const { hideInput: hideInputZiel, suchInNaehe: zielSuchInNaehe } = pointSearches.ziel;
+export const { changed: zwipChanged, poiChanged: zwipPOIChanged } = pointSearches.zwip;
+export const { hideInput: hideInputZwip, suchInNaehe: zwipSuchInNaehe } = pointSearches.zwip;

@@ -7,7 +7,7 @@ import { vonDetailInfoZurueck } from "./detailScreen.ts";
 import { wiederZuKarteDirekt } from "./directMap.ts";
 import { vonFavZurVorauswahl, vonVerlZurVorauswahl } from "./favouritesScreen.ts";
 import { vonKartenZurueck } from "./mapScreen.ts";
-import { addressSearch, rescuePointSearch, sightsSearch } from "./menuSearches.ts";
+import { vonAdrZurVorauswahl, vonPoiZurVorauswahl, vonRettPktZurVorauswahl } from "./menuSearches.ts";
 import { vonPOIInfoZurueck } from "./poiInfo.ts";
 import { vonRoutenInfoZurueck } from "./statisticsScreen.ts";
 import { kartePosNein } from "./trackingNotice.ts";
@@ -19,13 +19,13 @@ const OPERATIONS: BackOperations = {
   abortZwip,
   abortZwischen,
   kartePosNein,
-  vonAdrZurVorauswahl: () => addressSearch.back(),
+  vonAdrZurVorauswahl,
   vonDetailInfoZurueck,
   vonFavZurVorauswahl,
   vonKartenZurueck,
   vonPOIInfoZurueck,
-  vonPoiZurVorauswahl: () => sightsSearch.back(),
-  vonRettPktZurVorauswahl: () => rescuePointSearch.back(),
+  vonPoiZurVorauswahl,
+  vonRettPktZurVorauswahl,
   vonRoutenInfoZurueck,
   vonVerlZurVorauswahl,
   wiederZuKarteDirekt,

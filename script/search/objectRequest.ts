@@ -1,6 +1,8 @@
 import { escapeText } from "../foundation/markup.ts";
 
-export const UTM32 = "urn:adv:crs:ETRS89_UTM32";
+import { MAP_SRS } from "../map/geometry.ts";
+
+export const UTM32 = MAP_SRS;
 export const WGS84 = "urn:adv:crs:WGS84_Lat-Lon";
 
 /** The kinds of object that a search can ask for, as bits. */
