@@ -56,7 +56,9 @@ test("after a return from the page cache there is one working map, and one searc
 }) => {
   await phone.start();
   await phone.planRoute();
-  await phone.tap("suchen", "zurück");
+  await phone.tap("suchen");
+  await phone.shows("kartenSeite");
+  await phone.tap("zurück");
   await page.evaluate(() => dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true })));
 
   let searches = 0;
