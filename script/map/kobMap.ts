@@ -151,6 +151,8 @@ export class Map extends LayerStack implements Viewport {
   }
 
   #centreOn(x: number, y: number): void {
+    // Coordinates come from a server. Without a centre, no later pan would find its way back.
+    if (Number.isNaN(x) || Number.isNaN(y)) return;
     this.x = clamp(x, this.minX, this.maxX);
     this.y = clamp(y, this.minY, this.maxY);
   }

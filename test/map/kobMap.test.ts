@@ -34,6 +34,13 @@ test.each([
   expect([map.x, map.y, map.resolution]).toEqual([X, Y, resolution]);
 });
 
+test("a point that is no number leaves the centre where it is", async () => {
+  const { map } = await openMap();
+  map.showPoint("x", Y + 100, 1.25);
+  map.move(10, 0);
+  expect([map.x, map.y]).toEqual([X - 8, Y]);
+});
+
 test("a zoom about a pixel keeps the place under it", async () => {
   const { map } = await openMap();
   const [x, y] = [map.getCoordinateX(40), map.getCoordinateY(300)];
