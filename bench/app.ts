@@ -42,7 +42,7 @@ export async function measureAgainstLeaflet(browser: Browser, url: string): Prom
   for (let round = 0; round <= ROUNDS; round++) {
     for (let level = 0; level < LEVELS; level++) {
       for (const map of all) await map.zoom("in");
-      for (const way of [1, -1]) for (const map of [ours, peer]) await map.pan(way);
+      for (const way of [1, -1]) for (const map of all) await map.pan(way);
     }
     for (let level = 0; level < LEVELS; level++) for (const map of all) await map.zoom("out");
     if (round === 0) for (const { pans, zooms } of all) pans.length = zooms.length = 0;
