@@ -18,7 +18,7 @@ let changes = 0;
 
 /** The screens that `zurVorauswahl` brings back, and the back statements that they get again. */
 export const zurueckId: ScreenId[] = [];
-export const zurueckFk: BackStatement[] = [];
+const zurueckFk: BackStatement[] = [];
 
 /** The screens that the map returns to and, above them, the map itself while the statistics cover it. */
 export const karteZurueckId: ScreenId[] = [];

@@ -1,3 +1,4 @@
+import { findInput } from "../foundation/elements.ts";
 import { IPhoneInputFlexboxSearchTND } from "../search/kobIPhoneInputFlexboxSearchTND.ts";
 import { kobIPhoneSearchTND } from "../search/kobIPhoneSearchTND.ts";
 import { SearchClass } from "../search/objectRequest.ts";
@@ -63,13 +64,8 @@ export const boxes = new Proxy({} as Boxes, {
 
 export const isReady = (name: BoxName) => current.get(name)?.state === 1;
 
-function inputById(id: string): HTMLInputElement | null {
-  const element = document.getElementById(id);
-  return element instanceof HTMLInputElement ? element : null;
-}
-
 function writeField(id: string, text: string): void {
-  const field = inputById(id);
+  const field = findInput(id);
   if (field) field.value = text;
 }
 
@@ -82,7 +78,7 @@ export const saveHistoryData = (name: BoxName) =>
 function createBox(name: BoxName, list: HTMLElement): Boxes[BoxName] {
   const { fieldId, classes = 0, categories, coordinateIcon }: BoxSetup = SEARCH_BOXES[name];
   const box = fieldId
-    ? new IPhoneInputFlexboxSearchTND(urlSearch, name, inputById(fieldId), list)
+    ? new IPhoneInputFlexboxSearchTND(urlSearch, name, findInput(fieldId), list)
     : new kobIPhoneSearchTND(urlSearch, name, list);
   box.symbolStopHTML = iconMarkup("images/SymbolHaltestelle.png").text;
   box.symbolAddressHTML = iconMarkup("images/SymbolHaus.png").text;
@@ -97,7 +93,7 @@ function createBox(name: BoxName, list: HTMLElement): Boxes[BoxName] {
 function initializeBox(name: BoxName): void {
   const { listId, historyId, historyDataId } = SEARCH_BOXES[name];
   const list = document.getElementById(listId);
-  const [history, historyData] = [historyId, historyDataId].map(inputById);
+  const [history, historyData] = [historyId, historyDataId].map(findInput);
   if (!list || !history || !historyData) {
     setTimeout(() => initializeBox(name), RETRY_MS);
     return;
