@@ -1,31 +1,33 @@
 import { ladStart } from "../foundation/busyIndicator.ts";
 import { afterPaint } from "../platform/indicators.ts";
 
-/** Taps made before this time (on the clock of `performance.now`) were aimed at a screen that was about to change. */
-let busyUntil = 0;
+/** Time for the browser to deliver the taps that it held back while the page was blocked. */
+const HELD_BACK_TAPS_MS = 1000;
 
-function swallowEarlyTap(event: MouseEvent): void {
-  if (event.timeStamp < busyUntil) {
-    event.preventDefault();
-    event.stopPropagation();
-  }
-}
-
-export const isBusy = () => busyUntil === Infinity;
+export let isBusy = false;
 
 /**
  * Shows the busy indicator, lets it paint, and then runs work that blocks the page. The work ends the indicator.
- * Taps until then are dropped, also those that the browser holds back while the page is blocked.
+ * Taps until then were aimed at a screen that was about to change, and are dropped.
  */
 export function runBlocking(work: () => void): void {
-  document.addEventListener("click", swallowEarlyTap, { capture: true });
-  busyUntil = Infinity;
+  let endedAt = Infinity;
+  function dropEarlyTap(event: MouseEvent): void {
+    if (event.timeStamp >= endedAt) return;
+    event.preventDefault();
+    event.stopPropagation();
+  }
+
+  document.addEventListener("click", dropEarlyTap, true);
+  isBusy = true;
   ladStart();
   afterPaint(() => {
     try {
       work();
     } finally {
-      busyUntil = performance.now();
+      isBusy = false;
+      endedAt = performance.now();
+      setTimeout(() => document.removeEventListener("click", dropEarlyTap, true), HELD_BACK_TAPS_MS);
     }
   });
 }

@@ -35,6 +35,6 @@ const OPERATIONS: BackOperations = {
 /** Performs the back action of the visible screen, and answers whether it has one. */
 export function zurueck(): boolean {
   if (zurueckslot === "") return false;
-  if (!isBusy()) performBackStatement(zurueckslot, OPERATIONS);
+  if (!isBusy) performBackStatement(zurueckslot, OPERATIONS);
   return true;
 }
