@@ -38,5 +38,6 @@ export const activityIndicator = new Indicator("activityIndicator");
 
 /** Runs the work once the page has painted what it shows now. Nothing paints during a blocking request. */
 export function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work));
+  // After a single frame, WebKit has drawn only part of it.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work)));
 }
