@@ -58,8 +58,8 @@ function start(settings: Settings): void {
   configureServices(settings);
   if (settings.position) useFixedPosition(settings.position);
   // The database engine loads beside the first screen, so its rows arrive after everything below exists.
-  const restored = openStore().then(dbGeladen);
-  initializeScreens(restored);
+  openStore();
+  initializeScreens(dbGeladen());
   initializeMap();
   initialize();
   window.addEventListener("pageshow", ({ persisted }) => persisted && initialize());

@@ -2,7 +2,6 @@ import { showAlert } from "../platform/dialogs.ts";
 import type { LocationRecord } from "../search/records.ts";
 import { addVerlauf } from "./history.ts";
 import * as store from "./store.ts";
-import { toRecord } from "./storedLocation.ts";
 
 export const MAX_WAYPOINTS = 19;
 
@@ -68,7 +67,7 @@ export class RoutePoints {
 
   deleteWaypoint(index: number): void {
     store.zwipDbLoeschen(index + 1);
-    store.zwipDbAufruecken(index + 1, this.anzZwPkt);
+    store.zwipDbAufruecken(index + 1);
     this.listeZwipData.splice(index, 1);
     this.slotChanged?.();
   }
@@ -83,26 +82,17 @@ export class RoutePoints {
     }
   }
 
-  /** Restores the stored points. Empty rows were never stored, so the waypoints close ranks, in the store as well. */
   ladePunkte(): void {
-    store.loadTable("Punkte", (rows) => {
-      for (const row of rows) {
-        const [rNum, record] = [Number(row.rNum), toRecord(row)];
-        if (rNum === store.START_ROW) this.#startLesen(record);
-        else if (rNum === store.ZIEL_ROW) this.#zielLesen(record);
-        else if (rNum > store.ZIEL_ROW && this.anzZwPkt < MAX_WAYPOINTS) this.#zwipLesen(rNum, record);
-      }
+    store.loadPoints(MAX_WAYPOINTS, (start, ziel, waypoints) => {
+      if (start) this.#startLesen(start);
+      if (ziel) this.#zielLesen(ziel);
+      for (const [index, record] of waypoints.entries()) this.#zwipLesen(index + 1, record);
     });
   }
 
   readonly #startLesen = (record: LocationRecord) => this.#set(START, record, AS_ADDRESS);
   readonly #zielLesen = (record: LocationRecord) => this.#set(ZIEL, record, AS_ADDRESS);
-
-  #zwipLesen(rNum: number, record: LocationRecord): void {
-    const nextRow = store.zwipRow(this.anzZwPkt + 1);
-    if (rNum !== nextRow) store.movePointRow(rNum, nextRow);
-    this.#set(waypoint(this.anzZwPkt), record, AS_ADDRESS);
-  }
+  readonly #zwipLesen = (nr: number, record: LocationRecord) => this.#set(waypoint(nr - 1), record, AS_ADDRESS);
 
   #set(point: RoutePoint, record: LocationRecord | null, { keepTextFor, history = true }: WriteOptions): void {
     if (point.kind === "zwip") this.listeZwipData[point.index] = record;

@@ -1,7 +1,7 @@
 import { Database, type Execute, type Row, type SqlValue } from "../platform/database/database.ts";
 import { showAlert } from "../platform/dialogs.ts";
 import type { LocationRecord } from "../search/records.ts";
-import { LOCATION_COLUMNS, toColumns } from "./storedLocation.ts";
+import { LOCATION_COLUMNS, toColumns, toRecord } from "./storedLocation.ts";
 
 export const DATABASE = {
   name: "FavoritenVerw",
@@ -31,21 +31,20 @@ const TABLES = {
 };
 
 /** In `Punkte` the start is row 0, the destination row 1, and waypoint n, counted from 1, row n + 1. */
-export const START_ROW = 0;
-export const ZIEL_ROW = 1;
-export const zwipRow = (nr: number) => nr + 1;
+const START_ROW = 0;
+const ZIEL_ROW = 1;
+const zwipRow = (nr: number) => nr + 1;
 
-/** Null until it is open, and for good if it cannot be opened: the app then forgets everything when it ends. */
+/** Null before the start, and for good if it cannot be opened: the app then forgets everything when it ends. */
 export let database: Database | null = null;
 
-export async function openStore(description = DATABASE): Promise<void> {
-  try {
-    database = await Database.open(description);
-  } catch {
+export function openStore(description = DATABASE): void {
+  database = new Database(description, () => {
+    database = null;
     showAlert(
       "Favoriten Speicher konnte nicht geöffnet werden. Eventuell ist zu wenig Speicher auf dem Gerät freigegeben.",
     );
-  }
+  });
 }
 
 /** Reads a table, creating it first if it is missing. */
@@ -67,10 +66,47 @@ function write(sql: string, values: SqlValue[]): void {
   database?.transaction((execute) => execute({ sql, values }));
 }
 
+/** What `Punkte` is meant to hold, by `rNum`. After a failed write the table itself holds something else. */
+let pointRows: (LocationRecord | null)[] = [];
+let pointRowsChanged = false;
+
+/** Empty waypoint rows were never stored, so the waypoints close ranks. */
+export function loadPoints(
+  maxWaypoints: number,
+  onResult: (start: LocationRecord | null, ziel: LocationRecord | null, waypoints: LocationRecord[]) => void,
+): void {
+  loadTable("Punkte", (rows) => {
+    const recordAt = (rNum: number) => rows.filter((row) => row.rNum === rNum).map(toRecord)[0] ?? null;
+    const [start, ziel] = [recordAt(START_ROW), recordAt(ZIEL_ROW)];
+    const waypoints = rows
+      .filter(({ rNum }) => Number(rNum) > ZIEL_ROW)
+      .slice(0, maxWaypoints)
+      .map(toRecord);
+    pointRows = [start, ziel, ...waypoints];
+    onResult(start, ziel, waypoints);
+  });
+}
+
+/**
+ * Replaces the stored route as a whole, which makes up for any write that failed before. The changes of one event
+ * handler share a transaction, so a crash never leaves half a reversal or deletion stored.
+ */
+function storePointRows(): void {
+  if (pointRowsChanged) return;
+  pointRowsChanged = true;
+  database?.transaction((execute) => {
+    pointRowsChanged = false;
+    const sql = `INSERT INTO Punkte (rNum, ${LOCATION_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+    execute({ sql: "DELETE FROM Punkte" });
+    for (const [rNum, record] of pointRows.entries()) {
+      if (record) execute({ sql, values: [rNum, ...toColumns(record)] });
+    }
+  });
+}
+
 function writePointRow(rNum: number, record: LocationRecord | null): void {
-  const upsert = `INSERT OR REPLACE INTO Punkte (rNum, ${LOCATION_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
-  if (record) write(upsert, [rNum, ...toColumns(record)]);
-  else write("DELETE FROM Punkte WHERE rNum = ?", [rNum]);
+  pointRows[rNum] = record;
+  storePointRows();
 }
 
 export const startSchreiben = (record: LocationRecord | null) => writePointRow(START_ROW, record);
@@ -78,13 +114,10 @@ export const zielSchreiben = (record: LocationRecord | null) => writePointRow(ZI
 export const zwipSchreiben = (nr: number, record: LocationRecord | null) => writePointRow(zwipRow(nr), record);
 export const zwipDbLoeschen = (nr: number) => zwipSchreiben(nr, null);
 
-export function movePointRow(from: SqlValue, to: number): void {
-  write("UPDATE OR REPLACE Punkte set rNum = ? where rNum = ?", [to, from]);
-}
-
-/** Moves the waypoints behind number `nr`, up to number `last`, one down; ascending, since `rNum` is unique. */
-export function zwipDbAufruecken(nr: number, last: number): void {
-  for (let moved = nr + 1; moved <= last; moved++) movePointRow(zwipRow(moved), zwipRow(moved - 1));
+/** Moves the waypoints behind the deleted number `nr` one down. */
+export function zwipDbAufruecken(nr: number): void {
+  pointRows.splice(zwipRow(nr), 1);
+  storePointRows();
 }
 
 function writeCriterion(wert: string, value: number): void {
@@ -99,10 +132,10 @@ export const netzWahlSchreiben = (value: number) => writeCriterion("NetzWahl", v
  * POI. A favourite whose id is taken is stored without one, which costs nothing, as it is looked up by its text.
  */
 export function insertFavourite(record: LocationRecord): void {
-  const sql = `INSERT INTO Favoriten (${LOCATION_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`;
-  const withoutId = toColumns({ ...record, data: { ...record.data, id: null } });
-  database?.transaction((execute) =>
-    execute({ sql, values: toColumns(record), onError: () => execute({ sql, values: withoutId }) }),
+  const idIfFree = "(SELECT ?6 WHERE NOT EXISTS (SELECT 1 FROM Favoriten WHERE qisId = ?6))";
+  write(
+    `INSERT INTO Favoriten (${LOCATION_COLUMNS}) VALUES (?1, ?2, ?3, ?4, ?5, ${idIfFree}, ?7, ?8, ?9)`,
+    toColumns(record),
   );
 }
 

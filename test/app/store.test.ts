@@ -20,7 +20,7 @@ async function restart(): Promise<RoutePoints> {
   return points;
 }
 
-beforeAll(() => openStore({ ...DATABASE, name: crypto.randomUUID() }), 30_000);
+beforeAll(() => openStore({ ...DATABASE, name: crypto.randomUUID() }));
 afterAll(() => database?.close());
 
 test("after any sequence of changes a restart shows the chosen points in their order", {

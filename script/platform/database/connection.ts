@@ -1,49 +1,46 @@
-import type { Answer, Command, DatabaseDescription, Row, SqlValue } from "./protocol.ts";
+import type { Answer, Command, DatabaseDescription } from "./protocol.ts";
 
-/** An engine that has not arrived by then counts as missing. */
-const OPEN_LIMIT_MS = 20_000;
+const CLOSED: Answer = { error: "The database is closed." };
 
-/** The page's end of the line to the database worker. */
+/** The page's end of the line to one database worker. Every command gets an answer, also on a line that is closed. */
 export class Connection {
-  readonly #worker: Worker;
+  #worker: Worker | null = null;
+  #isOpen = false;
   readonly #waiting: ((answer: Answer) => void)[] = [];
 
-  static async open(description: DatabaseDescription): Promise<Connection> {
-    const connection = new Connection(description.displayName);
-    const limit = setTimeout(() => connection.close(), OPEN_LIMIT_MS);
+  /** Answers whether it worked. There is no time limit: on a slow line the engine takes as long as it takes. */
+  async open(description: DatabaseDescription): Promise<boolean> {
     try {
-      await connection.#ask({ open: description });
-      return connection;
-    } catch (error) {
-      connection.close();
-      throw error;
-    } finally {
-      clearTimeout(limit);
+      this.#worker = new Worker(new URL("./worker.ts", import.meta.url), {
+        type: "module",
+        name: description.displayName,
+      });
+    } catch {
+      return false;
     }
-  }
-
-  private constructor(name: string) {
-    this.#worker = new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name });
     this.#worker.onmessage = ({ data }: MessageEvent<Answer>) => this.#waiting.shift()?.(data);
     this.#worker.onerror = (event) => {
       event.preventDefault();
+      this.#isOpen = false;
       this.close();
     };
+    this.#isOpen = "rows" in (await this.ask({ open: description }));
+    return this.#isOpen;
   }
 
-  execute(sql: string, values: SqlValue[] = []): Promise<Row[]> {
-    return this.#ask({ sql, values });
-  }
-
-  close(): void {
-    this.#worker.terminate();
-    for (const answer of this.#waiting.splice(0)) answer({ error: "The database is closed." });
-  }
-
-  #ask(command: Command): Promise<Row[]> {
-    return new Promise((resolve, reject) => {
-      this.#waiting.push((answer) => ("rows" in answer ? resolve(answer.rows) : reject(new Error(answer.error))));
+  ask(command: Command): Promise<Answer> {
+    return new Promise((resolve) => {
+      if (!this.#worker) return resolve(CLOSED);
       this.#worker.postMessage(command);
+      this.#waiting.push(resolve);
     });
+  }
+
+  /** The worker still carries out the commands that it has been sent; the page need not be there for that. */
+  close(): void {
+    if (this.#isOpen) this.#worker?.postMessage("close" satisfies Command);
+    else this.#worker?.terminate();
+    this.#worker = null;
+    for (const resolve of this.#waiting.splice(0)) resolve(CLOSED);
   }
 }

@@ -1,11 +1,9 @@
 import { Connection } from "./connection.ts";
-import type { DatabaseDescription, Row, SqlValue } from "./protocol.ts";
+import type { Answer, DatabaseDescription, Row, Sql, SqlValue } from "./protocol.ts";
 
 export type { Row, SqlValue };
 
-interface Statement {
-  sql: string;
-  values?: SqlValue[];
+interface Statement extends Sql {
   onResult?: (rows: Row[]) => void;
   /** With this callback the transaction goes on after a failure; without it, the transaction is undone. */
   onError?: (error: Error) => void;
@@ -15,63 +13,124 @@ interface Statement {
 export type Execute = (statement: Statement) => void;
 type Transaction = (execute: Execute) => void;
 
-async function runStatements(connection: Connection, transaction: Transaction): Promise<void> {
-  const statements: Statement[] = [];
-  transaction((statement) => statements.push(statement));
-  for (const { sql, values, onResult, onError } of statements) {
-    await connection.execute(sql, values).then(onResult, onError);
+/** WebKit cancels the engine's download as soon as the user sets out for another page, well before `pagehide`. */
+const LEAVING_MS = 1500;
+
+const hasCallback = ({ onResult, onError }: Statement) => Boolean(onResult ?? onError);
+
+/** Calls our own code, and answers whether it came through. An exception is a bug, and goes to the console. */
+function guarded(call: () => void): boolean {
+  try {
+    call();
+    return true;
+  } catch (error) {
+    reportError(error);
+    return false;
   }
 }
 
-/** Commits the transactions together. One that fails is undone alone. */
-async function runBatch(connection: Connection, batch: Transaction[]): Promise<void> {
-  try {
-    await connection.execute("BEGIN");
-    for (const transaction of batch) {
-      await connection.execute("SAVEPOINT part");
-      await runStatements(connection, transaction).catch(() => connection.execute("ROLLBACK TO part"));
-    }
-    await connection.execute("COMMIT");
-  } catch {
-    // After some failures, such as a full disk, the engine has rolled back already and refuses to do it again.
-    await connection.execute("ROLLBACK").catch(() => {});
-  }
+/** Hands an answer to the statement's callback, and tells whether the transaction may go on. */
+function deliver(answer: Answer, { onResult, onError }: Statement): boolean {
+  if ("rows" in answer) return guarded(() => onResult?.(answer.rows));
+  return onError ? guarded(() => onError(new Error(answer.error))) : false;
 }
 
 /**
- * A SQLite database kept on the device. Transactions run one at a time, in the order in which they were requested.
- * Those requested by one event handler are committed together, so a crash never leaves half a user action stored.
+ * A SQLite database kept on the device. Transactions run one at a time, in the order in which they were requested, as
+ * soon as it is open.
+ *
+ * It is let go while the page is hidden in the page cache, where WebKit would keep it locked against the next page.
+ * A transaction without callbacks is one message to the worker, and so is stored even if the page goes right after it.
+ * One that is waiting for an answer at that moment is undone, and runs anew when the page is back.
  */
 export class Database {
-  readonly #connection: Connection;
-  readonly #requested: Transaction[] = [];
-  #work = Promise.resolve();
+  /** Those that have not been handed over to their end yet. */
+  readonly #requested: { transaction: Transaction; end: () => void }[] = [];
+  #lastEnd = Promise.resolve();
+  #line:
+    | { state: "opening" | "free" | "awaitingAnswer"; connection: Connection }
+    | { state: "hidden" | "closed"; connection?: never } = { state: "hidden" };
 
-  /** Rejects, and leaves the stored data alone, in a second tab, on an insecure origin or without storage. */
-  static async open(description: DatabaseDescription): Promise<Database> {
-    return new Database(await Connection.open(description));
+  /**
+   * `onUnavailable` is called in a second tab, on an insecure origin, and without storage or engine. The stored data
+   * stays as it is then, and all transactions are dropped.
+   */
+  constructor(
+    private readonly description: DatabaseDescription,
+    private readonly onUnavailable: () => void,
+  ) {
+    addEventListener("pagehide", this.#letGo);
+    addEventListener("pageshow", this.#open);
+    this.#open();
   }
 
-  private constructor(connection: Connection) {
-    this.#connection = connection;
-  }
-
+  /** The transaction's function runs after the current event handler, and so sees all that the handler changed. */
   transaction(transaction: Transaction): void {
-    this.#requested.push(transaction);
-    if (this.#requested.length > 1) return;
-    this.#work = this.#work.then(() => runBatch(this.#connection, this.#requested.splice(0)));
+    if (this.#line.state === "closed") return;
+    this.#lastEnd = new Promise((end) => this.#requested.push({ transaction, end }));
+    queueMicrotask(() => this.#handOver());
   }
 
   /** Resolves when every transaction has ended, also those that were requested in the meantime. */
   async idle(): Promise<void> {
-    for (let awaited: unknown; awaited !== this.#work; ) {
-      awaited = this.#work;
+    for (let awaited: unknown; awaited !== this.#lastEnd; ) {
+      awaited = this.#lastEnd;
       await awaited;
     }
   }
 
   async close(): Promise<void> {
     await this.idle();
-    this.#connection.close();
+    this.#closeForGood();
+  }
+
+  readonly #open = async (): Promise<void> => {
+    if (this.#line.state !== "hidden") return;
+    const connection = new Connection();
+    this.#line = { state: "opening", connection };
+    const isOpen = await connection.open(this.description);
+    if (!isOpen) await new Promise((resume) => setTimeout(resume, LEAVING_MS));
+    if (this.#line.connection !== connection) return;
+    if (isOpen) {
+      this.#line = { state: "free", connection };
+      this.#handOver();
+    } else {
+      this.#closeForGood();
+      this.onUnavailable();
+    }
+  };
+
+  readonly #letGo = (): void => {
+    this.#handOver();
+    this.#line.connection?.close();
+    this.#line = { state: "hidden" };
+  };
+
+  #closeForGood(): void {
+    removeEventListener("pagehide", this.#letGo);
+    removeEventListener("pageshow", this.#open);
+    this.#line.connection?.close();
+    this.#line = { state: "closed" };
+    for (const { end } of this.#requested.splice(0)) end();
+  }
+
+  /** Sends all that is requested. It pauses only where a callback needs an answer, which `#letGo` relies on. */
+  async #handOver(): Promise<void> {
+    const line = this.#line;
+    while (line.state === "free" && this.#requested[0]) {
+      const { transaction, end } = this.#requested[0];
+      const statements: Statement[] = [];
+      let isSound = guarded(() => transaction((statement) => statements.push(statement)));
+      while (isSound && statements.some(hasCallback)) {
+        const statement = statements.shift() as Statement;
+        line.state = "awaitingAnswer";
+        const answer = await line.connection.ask({ execute: { sql: statement.sql, values: statement.values } });
+        if (this.#line !== line) return;
+        line.state = "free";
+        isSound = deliver(answer, statement);
+      }
+      this.#requested.shift();
+      line.connection.ask(isSound ? { commit: statements } : "rollback").then(end);
+    }
   }
 }

@@ -1,36 +1,85 @@
-import initSqlite, { type Database } from "@sqlite.org/sqlite-wasm";
-import type { Answer, Command, DatabaseDescription, Row } from "./protocol.ts";
+import initSqlite, { type Database, type SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
+import type { Answer, Command, DatabaseDescription, Row, Sql } from "./protocol.ts";
 
 /** Long enough for the page before a reload to let go, short enough to tell a second tab soon. */
 const LOCK_WAIT_MS = 3000;
+/** The database and its journal. */
+const POOL_FILES = 2;
 
-let database: Database | undefined;
-
-/** The storage allows one user at a time. The lock is held until the worker ends. */
-function holdLock(name: string): Promise<void> {
+/** The storage allows one user at a time. Resolves to the function that gives the lock back. */
+function takeLock(name: string): Promise<() => void> {
   return new Promise((granted, refused) => {
-    const hold = () => new Promise<never>(() => granted());
-    navigator.locks.request(name, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, hold).catch(refused);
+    const hold = (lock: Lock | null) =>
+      lock ? new Promise<void>((release) => granted(release)) : refused(new Error("The database is in use."));
+    navigator.locks
+      .request(name, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, hold)
+      // The time also runs out when the browser is merely slow. Only a lock that is taken is a reason to give up.
+      .catch(() => navigator.locks.request(name, { ifAvailable: true }, hold))
+      .catch(refused);
   });
 }
 
-async function open({ name, version, size }: DatabaseDescription): Promise<Database> {
-  const [sqlite] = await Promise.all([initSqlite(), holdLock(name)]);
-  // Without `preserveOnInitFailure`, a failed start deletes the stored files.
-  const options = { name, preserveOnInitFailure: true };
-  const pool = await sqlite.installOpfsSAHPoolVfs(options);
-  const opened = new pool.OpfsSAHPoolDb(`/${name}-${version}.sqlite`);
-  opened.exec(`PRAGMA cache_size = -${Math.ceil(size / 1024)}`);
-  return opened;
+class OpenDatabase {
+  static async open({ name, version, size }: DatabaseDescription): Promise<OpenDatabase> {
+    // The directory is asked for only so that a browser without one fails before the engine has arrived.
+    const [sqlite, releaseLock] = await Promise.all([initSqlite(), takeLock(name), navigator.storage.getDirectory()]);
+    // Without `preserveOnInitFailure`, a failed start deletes the stored files.
+    const options = { name, initialCapacity: POOL_FILES, preserveOnInitFailure: true };
+    const pool = await sqlite.installOpfsSAHPoolVfs(options);
+    // The pool makes its files only when it has none, and an interrupted first start may have left too few.
+    await pool.reserveMinimumCapacity(POOL_FILES);
+    const database = new pool.OpfsSAHPoolDb(`/${name}-${version}.sqlite`);
+    database.exec(`PRAGMA cache_size = -${Math.ceil(size / 1024)}`);
+    return new OpenDatabase(database, pool, releaseLock, () => !sqlite.capi.sqlite3_get_autocommit(database));
+  }
+
+  private constructor(
+    private readonly database: Database,
+    private readonly pool: SAHPoolUtil,
+    private readonly releaseLock: () => void,
+    /** Asked of the engine, because it ends a transaction by itself after some failures, such as a full disk. */
+    private readonly inTransaction: () => boolean,
+  ) {}
+
+  execute({ sql, values }: Sql): Row[] {
+    if (!this.inTransaction()) this.database.exec("BEGIN");
+    return this.database.selectObjects(sql, values?.length ? values : undefined) as Row[];
+  }
+
+  commit(statements: Sql[]): void {
+    try {
+      for (const statement of [...statements, { sql: "COMMIT" }]) this.execute(statement);
+    } finally {
+      this.rollback();
+    }
+  }
+
+  rollback(): void {
+    if (this.inTransaction()) this.database.exec("ROLLBACK");
+  }
+
+  close(): void {
+    try {
+      this.database.close();
+      // The files go first, so that whoever gets the lock finds them free.
+      this.pool.pauseVfs();
+    } finally {
+      this.releaseLock();
+      self.close();
+    }
+  }
 }
 
+let opened: OpenDatabase | undefined;
+
 async function perform(command: Command): Promise<Row[]> {
-  if ("open" in command) {
-    database = await open(command.open);
-    return [];
-  }
-  if (!database) throw new Error("The database is not open.");
-  return database.selectObjects(command.sql, command.values.length > 0 ? command.values : undefined) as Row[];
+  if (typeof command === "object" && "open" in command) opened = await OpenDatabase.open(command.open);
+  else if (!opened) throw new Error("The database is not open.");
+  else if (command === "close") opened.close();
+  else if (command === "rollback") opened.rollback();
+  else if ("commit" in command) opened.commit(command.commit);
+  else return opened.execute(command.execute);
+  return [];
 }
 
 addEventListener("message", async ({ data }: MessageEvent<Command>) => {

@@ -48,7 +48,7 @@ export class Phone {
 
   /** Waits until the page has nothing left to say to its database. */
   async writesDone(): Promise<void> {
-    await this.page.waitForFunction(() => Reflect.get(window, "openDatabaseCommands") === 0);
+    await this.page.waitForFunction(() => Reflect.get(window, "openDatabaseCommands")() === 0);
   }
 
   async restart(url?: string): Promise<void> {
@@ -136,16 +136,15 @@ export class Phone {
 
 /** An init script that keeps count of the commands to the database worker that have no answer yet. */
 function countDatabaseCommands(): void {
-  const count = (change: number) =>
-    Reflect.set(window, "openDatabaseCommands", Reflect.get(window, "openDatabaseCommands") + change);
-  Reflect.set(window, "openDatabaseCommands", 0);
+  const open = new Map<Worker, number>();
+  const count = (worker: Worker, change: number) => open.set(worker, (open.get(worker) ?? 0) + change);
+  // Only the newest worker counts: one that the page has let go of may never answer.
+  Reflect.set(window, "openDatabaseCommands", () => [...open.values()].at(-1) ?? 0);
   const post = Worker.prototype.postMessage;
-  const watched = new WeakSet<Worker>();
   Worker.prototype.postMessage = function (message: unknown) {
     // Counted down a task later, when a command that follows from the answer has been counted up.
-    if (!watched.has(this)) this.addEventListener("message", () => setTimeout(count, 0, -1));
-    watched.add(this);
-    count(1);
+    if (!open.has(this)) this.addEventListener("message", () => setTimeout(count, 0, this, -1));
+    count(this, 1);
     post.call(this, message);
   };
 }
