@@ -1,5 +1,6 @@
 import { criteria } from "./app/criteria.ts";
 import { suchAnPosition } from "./app/mapLookup.ts";
+import { ignorePressesDuringSlides } from "./app/navigation.ts";
 import { takeOverScrolling } from "./app/pageScroll.ts";
 import { createMap, formRoute, iPhoneMap } from "./app/phoneMap.ts";
 import { fragStartZiel } from "./app/pointChoice.ts";
@@ -32,6 +33,7 @@ function initializeScreens(restored: Promise<void>): void {
   showCriteria();
   showTrackingState();
   takeOverScrolling();
+  ignorePressesDuringSlides();
   onBackKey(zurueck);
 }
 

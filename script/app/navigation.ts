@@ -32,6 +32,18 @@ export function place(id: string, placement: Placement): void {
   element.inert = placement.endsWith("out");
 }
 
+/**
+ * What slides in takes no pointer events, so a press meant for it lands on the element that holds it. Left alone, that
+ * press would take the focus from a search field, or become a click if the finger is lifted after the slide.
+ */
+export function ignorePressesDuringSlides(): void {
+  const ignore = (event: Event) => {
+    const arriving = event.target instanceof Element ? event.target.querySelector(":scope > .slide.in") : null;
+    if (arriving?.getAnimations().length && event.cancelable) event.preventDefault();
+  };
+  for (const type of ["touchstart", "mousedown"]) byId("screens").addEventListener(type, ignore, { passive: false });
+}
+
 /** The one way to change the screen: the visible one leaves by the exit, and the coming one follows it in. */
 export function changeScreen(coming: ScreenId, exit: Exit, back: BackStatement): void {
   place(visibleScreen, exit);
