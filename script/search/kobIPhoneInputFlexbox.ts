@@ -64,8 +64,9 @@ export class IPhoneInputFlexbox {
   }
 
   generateBoxSelection(): void {
-    const rows = this.data.map((entry, index) => {
-      entry.domNode = createListRow(entry.contentHTML, () => this.select(index));
+    const rows = this.data.map((entry) => {
+      // A row holds on to its entry, not to an index: a lookup that lists nothing still changes the entries.
+      entry.domNode = createListRow(entry.contentHTML, () => this.slotSelected?.(entry));
       return entry.domNode;
     });
     this.domNodeBoxSelection.replaceChildren(...rows);

@@ -124,6 +124,15 @@ test.each([
   expect([selected.mock.calls.length, rows()]).toEqual([times, []]);
 });
 
+test("a row selects the entry that it shows, whatever the box has looked up since", async () => {
+  const { box, rows, selected } = await nearbyBox(addressReply("Markt 1", north(0)), replyXml(museumXml(north(0))));
+  box.searchByCoordinate(1000.5, 2000);
+  box.searchByCoordinate(1000.5, 2000, "POI", 1);
+  box.domNodeBoxSelection.querySelector("button")?.click();
+  expect(rows()).toEqual(["Markt 1, Tal"]);
+  expect(selected.mock.calls.map(([{ value }]) => value)).toEqual(["Markt 1", "Mühle", "Markt 1"]);
+});
+
 test("the direct lookup asks for every category, and tells a failure from finding nothing", async () => {
   const { box, searches } = await nearbyBox(replyXml(museumXml()), replyXml(), "<html/>", { status: 500 });
   box.setSearchClassPOI();
