@@ -59,10 +59,19 @@ export function readState(text: string): BoxState | null {
   return isLike(saved, BLANK_STATE) ? saved : null;
 }
 
-export const writeEntries = (entries: readonly Data[]) => JSON.stringify(entries.map(flatten));
+export interface BoxEntries {
+  /** The search text that the entries are the answer to. */
+  answered: string;
+  entries: Data[];
+}
+
+export function writeEntries({ answered, entries }: BoxEntries): string {
+  return JSON.stringify({ answered, entries: entries.map(flatten) });
+}
 
 /** Null when the text, or any entry in it, cannot be read. */
-export function readEntries(text: string): Data[] | null {
-  const saved = parse(text);
-  return Array.isArray(saved) && saved.every((entry) => isLike(entry, BLANK_ENTRY)) ? saved.map(rebuild) : null;
+export function readEntries(text: string): BoxEntries | null {
+  const { answered, entries } = Object(parse(text));
+  if (typeof answered !== "string" || !Array.isArray(entries)) return null;
+  return entries.every((entry) => isLike(entry, BLANK_ENTRY)) ? { answered, entries: entries.map(rebuild) } : null;
 }

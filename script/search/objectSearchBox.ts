@@ -71,23 +71,25 @@ export function withObjectSearch<Args extends unknown[]>(Widget: WidgetClass<Arg
     }
 
     getHistoryDataJS(): string {
-      return writeEntries(this.data);
+      return writeEntries({ answered: this.data.length > 0 ? this.inputValueSearch : "", entries: this.data });
     }
 
     restoreHistory(history: string, historyData: string): void {
-      this.data = readEntries(historyData) ?? this.data;
+      const found = readEntries(historyData);
+      if (found) this.data = found.entries;
       const saved = readState(history);
       if (!saved) return;
+      const listed = saved.hasEntries && this.data.length > 0;
+      if (listed) this.generateBoxSelection();
       // The boxes of one screen share their history, but each asks its own kind of question: the nearby box must
       // neither take over the text box's classes nor send its typed text as a position.
-      const isOwn = saved.instance === this.instance;
+      if (saved.instance !== this.instance) return;
       this.setValue(saved.inputValue);
-      this.inputValueSearch = saved.inputValueSearch;
-      if (isOwn) this.setSearchClasses(saved.searchClasses);
-      if (isOwn && saved.filterCity) this.setFilterCity(saved.filterCity);
-      if (!saved.hasEntries || this.data.length === 0) return;
-      this.generateBoxSelection();
-      if (isOwn && this.inputValue !== this.inputValueSearch) this.searchRequest(this.inputValue);
+      // The entries may be newer than the state, or another box's: they alone know which text they answer.
+      this.inputValueSearch = found?.answered ?? saved.inputValueSearch;
+      this.setSearchClasses(saved.searchClasses);
+      if (saved.filterCity) this.setFilterCity(saved.filterCity);
+      if (listed && saved.inputValue !== saved.inputValueSearch) this.searchRequest(saved.inputValue);
     }
 
     protected addFound(entries: Data[], value: string, descr: string, object: QISObject): void {

@@ -94,7 +94,9 @@ export class SearchWidget extends IPhoneInputFlexbox {
       this.hideBoxSelection();
       if (text) this.searchTimer = setTimeout(() => this.triggerSearch(text), TYPING_PAUSE_MS);
     } else if (this.data.length > 0) {
-      this.showBoxSelection();
+      // Another box may have put its rows into the list since this text was answered.
+      if (this.data[0]?.domNode?.parentNode === this.domNodeBoxSelection) this.showBoxSelection();
+      else this.presentEntries();
       return;
     }
     this.slotInputChanged?.();

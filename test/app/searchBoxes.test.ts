@@ -9,6 +9,7 @@ import {
   saveHistoryPOISuch,
 } from "../../script/app/searchBoxes.ts";
 import {
+  addressReply,
   museumXml,
   pause,
   replyXml,
@@ -37,8 +38,10 @@ function buildPage(): HTMLInputElement {
   return addElement("input", "poiSuch_INPUT");
 }
 
-async function start() {
-  const server = await scriptedServer(replyXml(museumXml()));
+const MILL = replyXml(museumXml());
+
+async function start(replies = [MILL]) {
+  const server = await scriptedServer(...replies);
   const field = buildPage();
   initializeSearchBoxes(server.url);
   return { field, searches: () => searchesAt(server), returnFromCache: () => initializeSearchBoxes(server.url) };
@@ -89,4 +92,35 @@ test("a shared history brings the rows back, but leaves the nearby box its own c
   const [, resumed, nearby, ...others] = await searches();
   expect(resumed).toMatch(/^<String>mühle<\/String><Classes><Stop\/><POI\/>.*Bahnhöfe.*Touristinfo/);
   expect([nearby, others]).toEqual(["<String></String><Classes><POI/></Classes>", []]);
+});
+
+async function listNearby(): Promise<void> {
+  boxes.qorSuche.setSuchString("50.5,9.25");
+  boxes.qorSuche.setAdr();
+  boxes.qorSuche.such();
+  await settled();
+}
+
+async function searchOtherText(field: HTMLInputElement): Promise<void> {
+  typeKey(field, "other");
+  await pause();
+}
+
+test.each([
+  { after: "the nearby box's rows", detour: listNearby, reply: addressReply("Markt 1"), cached: false },
+  { after: "the nearby box's rows", detour: listNearby, reply: addressReply("Markt 1"), cached: true },
+  { after: "a fruitless search", detour: searchOtherText, reply: replyXml(), cached: true },
+])("a text typed again after $after lists its own hits (page cache: $cached)", async ({ detour, reply, cached }) => {
+  const { field, returnFromCache } = await start([MILL, reply, MILL]);
+  typeKey(field, "müh");
+  await pause();
+  saveHistoryPOISuch();
+  await detour(field);
+  if (cached) returnFromCache();
+  typeKey(field, "");
+  typeKey(field, "müh");
+  await pause();
+  expect(poiRows()).toEqual(["Mühle, Tal"]);
+  returnFromCache();
+  expect(poiRows()).toEqual(["Mühle, Tal"]);
 });

@@ -137,7 +137,7 @@ test("the history restores text, settings and POIs, and resumes an unanswered se
   ]);
 });
 
-test.each(["", "me.reset();", "null", '{"inputValue":"x"}', "[null]", '[{"value":1}]'])(
+test.each(["", "me.reset();", "null", '{"inputValue":"x"}', "[]", '{"answered":"","entries":[null]}'])(
   "the history text '%s' restores nothing",
   async (text) => {
     const { box } = await textBox();
