@@ -27,6 +27,9 @@ interface PointSearchSetup {
 
 /** The screen on which a start, a destination or a waypoint is found by its text, or as the nearest address. */
 class PointSearch {
+  /** As last opened. */
+  #mode: SearchMode = "address";
+
   constructor(private readonly setup: PointSearchSetup) {}
 
   get #box() {
@@ -45,7 +48,7 @@ class PointSearch {
   }
 
   wireBox(): void {
-    this.#box.slotSelected = this.changed;
+    this.#box.slotSelected = this.#mode === "address" ? this.changed : this.poiChanged;
     this.#box.slotAbort = this.hideInput;
   }
 
@@ -56,7 +59,8 @@ class PointSearch {
     byId(nearestListId).hidden = mode !== "address";
 
     resetBox(boxName);
-    box.slotSelected = mode === "address" ? this.changed : this.poiChanged;
+    this.#mode = mode;
+    this.wireBox();
     box.setSearchClasses(mode === "address" ? SearchClass.Address : SearchClass.POI);
     box.setSearchClassCity();
     if (mode === stopsIn) box.setSearchClassStop();
@@ -67,6 +71,8 @@ class PointSearch {
       box.setValue(keptText);
       box.focus();
     }
+    // The box saves itself only when its text changes, and a return from the page cache makes it from what was saved.
+    saveHistory(boxName);
   }
 
   readonly changed = (record: LocationRecord | null) => this.#take(record, "address");
@@ -106,6 +112,7 @@ class PointSearch {
     // The request is on its way; these are for whatever is typed next.
     box.setSearchClassCity();
     box.setTextSuche();
+    saveHistory(this.setup.boxName);
   }
 }
 

@@ -7,6 +7,7 @@ const BLANK_STATE = {
   inputValue: "",
   inputValueSearch: "",
   searchClasses: 0,
+  filterCategoryPOI: "",
   filterCity: "",
   hasEntries: false,
 };

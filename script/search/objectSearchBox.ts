@@ -65,9 +65,15 @@ export function withObjectSearch<Args extends unknown[]>(Widget: WidgetClass<Arg
     }
 
     getHistoryJS(): string {
-      const { instance, inputValue, inputValueSearch, searchClasses } = this;
-      const [filterCity, hasEntries] = [this.filterCity ?? "", this.data.length > 0];
-      return writeState({ instance, inputValue, inputValueSearch, searchClasses, filterCity, hasEntries });
+      return writeState({
+        instance: this.instance,
+        inputValue: this.inputValue,
+        inputValueSearch: this.inputValueSearch,
+        searchClasses: this.searchClasses,
+        filterCategoryPOI: this.filterCategoryPOI?.join(",") ?? "",
+        filterCity: this.filterCity ?? "",
+        hasEntries: this.data.length > 0,
+      });
     }
 
     getHistoryDataJS(): string {
@@ -88,6 +94,7 @@ export function withObjectSearch<Args extends unknown[]>(Widget: WidgetClass<Arg
       // The entries may be newer than the state, or another box's: they alone know which text they answer.
       this.inputValueSearch = found?.answered ?? saved.inputValueSearch;
       this.setSearchClasses(saved.searchClasses);
+      if (saved.filterCategoryPOI) this.setFilterCategoryPOI(saved.filterCategoryPOI);
       if (saved.filterCity) this.setFilterCity(saved.filterCity);
       if (listed && saved.inputValue !== saved.inputValueSearch) this.searchRequest(saved.inputValue);
     }

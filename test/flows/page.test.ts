@@ -1,5 +1,5 @@
 import { MAP_CENTRE } from "./support/phone.ts";
-import { OBJECT_SEARCH, TOWN } from "./support/places.ts";
+import { OBJECT_SEARCH, SIGHT, TOWN } from "./support/places.ts";
 import { expect, test } from "./support/test.ts";
 
 test("the store link opens outside, and the back key leads from the menu out of the app", async ({ phone, page }) => {
@@ -59,7 +59,7 @@ test("after a return from the page cache there is one working map, and one searc
   await phone.tap("suchen");
   await phone.shows("kartenSeite");
   await phone.tap("zurück");
-  await page.evaluate(() => dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true })));
+  await phone.returnFromCache();
 
   let searches = 0;
   await page.route(OBJECT_SEARCH, (route) => {
@@ -71,4 +71,29 @@ test("after a return from the page cache there is one working map, and one searc
   await phone.tap("suchen");
   await expect(page.locator("#DIV_MAP_LAYERS_0 > *")).toHaveCount(5);
   for (const flag of ["Start-gruen", "ziel.gif"]) await expect(phone.symbol(flag)).toBeInViewport();
+});
+
+test("an open point search comes back from the page cache in its mode", async ({ phone, page }) => {
+  const field = phone.screen.getByRole("textbox");
+  async function requestFor(text: string) {
+    const [request] = await Promise.all([page.waitForRequest(OBJECT_SEARCH), field.fill(text)]);
+    return request.postData();
+  }
+  await phone.start();
+  await phone.tap("Routenplanung", "Ziel", "Sehenswürdigkeiten");
+  await phone.returnFromCache();
+  expect(await requestFor(SIGHT)).toMatch(/<Classes><City\/><POI\/><\/Classes><Set><Union>.*Touristinfo/);
+  await phone.results.first().tap();
+
+  // The chosen text is offered again in the mode that took it, and only there.
+  await phone.tapId("tdZiel");
+  await phone.tap("Sehenswürdigkeiten");
+  await phone.returnFromCache();
+  await expect(field).toHaveValue(SIGHT);
+  await phone.tap("Abbrechen");
+  await phone.tapId("tdZiel");
+  await phone.tap("Adressen auswählen");
+  await phone.returnFromCache();
+  await expect(field).toHaveValue("");
+  expect(await requestFor(TOWN)).toContain("<Classes><Stop/><Address/><City/></Classes></ObjectSearch>");
 });

@@ -56,6 +56,11 @@ export class Phone {
     await this.start(url);
   }
 
+  /** What the page hears when it comes back from the browser's page cache. */
+  async returnFromCache(): Promise<void> {
+    await this.page.evaluate(() => dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true })));
+  }
+
   /** Taps the buttons with these texts, one after the other. */
   async tap(...names: (string | RegExp)[]): Promise<void> {
     for (const name of names) await this.screen.getByRole("button", { name, exact: true }).first().tap();
