@@ -1,5 +1,5 @@
 import { xml } from "../foundation/kobXML.ts";
-import { type BoundingBox, type Position, QISObject, QISObjectPOI } from "./records.ts";
+import { type BoundingBox, type Metres, type Position, QISObject, QISObjectPOI } from "./records.ts";
 
 export interface FoundObject {
   /** The short name. */
@@ -41,10 +41,14 @@ function readObject(element: Element): FoundObject {
   return { value, descr, object };
 }
 
+/** `Number` alone would read a blank as 0. */
+const isNumber = (value: Metres) => String(value).trim() !== "" && Number.isFinite(Number(value));
+
 /** False for XML from anyone but the service, such as a proxy's error page. */
 export const isServiceReply = (reply: Document) => xml.getNode(reply, "Response") !== null;
 
-/** The objects of a reply, in its order. */
+/** The objects of a reply, in its order. One whose position is no pair of numbers is left out. */
 export function readObjects(reply: Document): FoundObject[] {
-  return xml.getAllSubNodes(xml.getNode(reply, "Response/ObjectInfo/Objects"), "Object").map(readObject);
+  const elements = xml.getAllSubNodes(xml.getNode(reply, "Response/ObjectInfo/Objects"), "Object");
+  return elements.map(readObject).filter(({ object }) => isNumber(object.x) && isNumber(object.y));
 }

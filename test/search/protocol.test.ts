@@ -35,6 +35,15 @@ test.each([
   expect(read(replyXml(`<Object>${children}</Object>`))).toMatchObject([{ value: "", descr: "", object }]);
 });
 
+test.each([
+  "<Coords>east,north</Coords><BBox>1,2,3,4</BBox>",
+  "<Coords>5,</Coords>",
+  "<Coords>5,6m</Coords>",
+  "<Coords/><BBox>a,b,c,d</BBox>",
+])("an object at '%s' is skipped", (children) => {
+  expect(read(replyXml(`<Object>${children}</Object>`, museumXml()))).toMatchObject([{ value: "Mühle" }]);
+});
+
 test("a POI has its number and category, where the reply gives them", () => {
   expect(read(replyXml(museumXml(), objectXml("POI", "Bank"))).map(({ object }) => object)).toMatchObject([
     { id: "7", type: "POI", nr: "42", category: "Museum" },
