@@ -9,7 +9,7 @@ export type TextBoxName = Extract<BoxName, `qorInputFlexbox${string}`>;
 export function searchField(name: TextBoxName): HTMLElement {
   const field = toElement(
     html`<input id="${SEARCH_BOXES[name].fieldId}" type="text" placeholder="${SEARCH_PROMPT}" aria-label="Suchtext"
-      enterkeyhint="search" autocomplete="off" autocorrect="off" spellcheck="false">`,
+      autocomplete="off" autocorrect="off" spellcheck="false">`,
   );
   const clear = () => {
     resetBox(name);
