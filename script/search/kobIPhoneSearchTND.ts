@@ -1,7 +1,7 @@
 import { IPhoneInputSearch } from "./kobIPhoneInputSearch.ts";
 import { UTM32, WGS84 } from "./objectRequest.ts";
 import { withObjectSearch } from "./objectSearchBox.ts";
-import { type Data, type Metres, type QISObject, squaredDistance } from "./records.ts";
+import { type Data, type Metres, type Position, type QISObject, squaredDistance } from "./records.ts";
 import type { ReplyHandler } from "./searchWidget.ts";
 
 const LIST_LENGTH = 10;
@@ -11,6 +11,8 @@ const POI_REACH_M2 = 3601;
 
 const distanceOf = (entry: Data) => entry.data.entfernung ?? 0;
 const nearest = (entries: Data[]) => entries.sort((a, b) => distanceOf(a) - distanceOf(b)).slice(0, LIST_LENGTH);
+const isInReach = (hit: Data, point: Position, type?: string) =>
+  type !== "POI" || squaredDistance(hit.data, point) < POI_REACH_M2;
 
 /**
  * The nearby box: finds what lies near a position, at a map point, or under a stored name.
@@ -81,10 +83,8 @@ export class kobIPhoneSearchTND extends withObjectSearch(IPhoneInputSearch) {
 
   search(text: string, replyHandler: ReplyHandler): number {
     const element = this.rect ? "CoordinateRectangle" : "Coordinate";
-    return this.send({ element, srsName: this.koordSys ? UTM32 : WGS84, text }, text, (ticket, _, entries, error) => {
-      const first = entries?.[0];
-      if (!first || this.anzDurch) replyHandler(ticket, text, entries && nearest(entries), error);
-      else if (ticket === this.searchInProgressTicket) this.such2(distanceOf(first));
+    return this.send({ element, srsName: this.koordSys ? UTM32 : WGS84, text }, text, (...reply) => {
+      this.#endPass(replyHandler, ...reply);
       // Otherwise the next search from the same spot would count as already answered.
       this.inputValueSearch = "";
     });
@@ -92,13 +92,8 @@ export class kobIPhoneSearchTND extends withObjectSearch(IPhoneInputSearch) {
 
   /** Selects what lies at a UTM32 point, and lists it unless `art` is given. Blocks. */
   searchByCoordinate(x: Metres, y: Metres, type?: string, art?: 1): void {
-    if (!art) this.reset();
-    const hit = this.fetchFirstAt({ x, y }, type, this.scope.categories);
-    if (!hit) return;
-    const counts = type !== "POI" || squaredDistance(hit.data, { x, y }) < POI_REACH_M2;
-    if (counts) this.takeHitAt({ x, y }, hit, type);
-    if (!art) this.listAndSelectFirst();
-    else if (counts) this.slotSelected?.(hit);
+    if (art) this.#handOnHitAt({ x, y }, type);
+    else this.#listHitAt({ x, y }, type);
   }
 
   /** All that is found under the name in `suchString`, without listing it; null when the request failed. Blocks. */
@@ -125,5 +120,37 @@ export class kobIPhoneSearchTND extends withObjectSearch(IPhoneInputSearch) {
   protected override addFound(entries: Data[], value: string, descr: string, object: QISObject): void {
     object.entfernung = this.entfZumSuchPkt(object.x, object.y);
     super.addFound(entries, value, object.type === "POI" ? value : descr, object);
+  }
+
+  #endPass(replyHandler: ReplyHandler, ...[ticket, text, entries, errorCode]: Parameters<ReplyHandler>): void {
+    if (!entries?.[0]) {
+      // Either pass ends the search when it finds nothing, or fails and brings an error code.
+      replyHandler(ticket, text, null, errorCode);
+      return;
+    }
+    if (this.anzDurch === 1) {
+      replyHandler(ticket, text, nearest(entries));
+      return;
+    }
+    // The handler drops a stale reply, but never sees a first pass. A second one would replace the newer search.
+    const isStale = ticket !== this.searchInProgressTicket;
+    if (!isStale) this.such2(distanceOf(entries[0]));
+  }
+
+  /** Starts afresh, and lists and selects what lies at the point. */
+  #listHitAt(point: Position, type?: string): void {
+    this.reset();
+    const hit = this.fetchFirstAt(point, type, this.scope.categories);
+    if (!hit) return;
+    if (isInReach(hit, point, type)) this.takeHitAt(point, hit, type);
+    this.listAndSelectFirst();
+  }
+
+  /** Hands what lies at the point to `slotSelected`, and leaves the list as it stands. */
+  #handOnHitAt(point: Position, type?: string): void {
+    const hit = this.fetchFirstAt(point, type, this.scope.categories);
+    if (!hit || !isInReach(hit, point, type)) return;
+    this.takeHitAt(point, hit, type);
+    this.slotSelected?.(hit);
   }
 }
