@@ -112,49 +112,96 @@ function initializeBox(name: BoxName): void {
 /** Makes all ten boxes: at the page's load, and anew at each return from the page cache. */
 export function initializeSearchBoxes(objectURL: string): void {
   urlSearch = objectURL;
-  const addressBoxes = [initializeAdrKoordSuch, initializeKarteSuch];
-  // Restored rows belong to the box made last, and a new `karteSuche` has no handler for a tap on them.
-  if (current.size > 0) addressBoxes.reverse();
-  const textBoxes = [initializeZiel, initializeStart, initializeZwip, initializePOISuch, initializeAdrSuch];
-  for (const initialize of [...textBoxes, initializeSuch, ...addressBoxes, initializeRettPktSuch]) initialize();
+  initializeZiel();
+  initializeStart();
+  initializeZwip();
+  initializePOISuch();
+  initializeAdrSuch();
+  initializeSuch();
+  initializeAdrKoordSuch();
+  initializeKarteSuch();
+  initializeRettPktSuch();
 }
 
 function operationsOf(name: BoxName) {
-  const bound = (operation: (name: BoxName) => void) => () => operation(name);
-  return [bound(initializeBox), bound(abortBox), bound(resetBox), bound(saveHistory), bound(saveHistoryData)] as const;
+  return {
+    initialize: () => initializeBox(name),
+    abort: () => abortBox(name),
+    reset: () => resetBox(name),
+    saveHistory: () => saveHistory(name),
+    saveHistoryData: () => saveHistoryData(name),
+  };
 }
 
-export const [initializeStart, abortStart, resetStart, saveHistoryStart, saveHistoryDataStart] =
-  operationsOf("qorInputFlexboxStart");
-export const [initializeZiel, abortZiel, resetZiel, saveHistoryZiel, saveHistoryDataZiel] =
-  operationsOf("qorInputFlexboxZiel");
-export const [initializeZwip, abortZwip, resetZwip, saveHistoryZwip, saveHistoryDataZwip] =
-  operationsOf("qorInputFlexboxZwip");
-export const [initializeAdrSuch, abortAdrSuch, resetAdrSuch, saveHistoryAdrSuch, saveHistoryDataAdrSuch] =
-  operationsOf("qorInputFlexboxAdressen");
-export const [initializePOISuch, abortPOISuch, resetPOISuch, saveHistoryPOISuch, saveHistoryDataPOISuch] =
-  operationsOf("qorInputFlexboxPOI");
-export const [
-  initializeAdrKoordSuch,
-  abortAdrKoordSuch,
-  resetAdrKoordSuch,
-  saveHistoryAdrKoordSuch,
-  saveHistoryDataAdrKoordSuch,
-] = operationsOf("adrSuche");
-export const [initializeKarteSuch, abortKarteSuch, resetKarteSuch, saveHistoryKarteSuch, saveHistoryDataKarteSuch] =
-  operationsOf("karteSuche");
-export const [initializeSuch, abortSuch, resetSuch, saveHistorySuch, saveHistoryDataSuch] = operationsOf("qorSuche");
-export const [
-  initializeRettPktSuch,
-  abortRettPktSuch,
-  resetRettPktSuch,
-  saveHistoryRettPktSuch,
-  saveHistoryDataRettPktSuch,
-] = operationsOf("rettPktSucheObjekt");
-export const [
-  initializeRettPktDirektSuch,
-  abortRPktDirektSuch,
-  resetRPktDirektSuch,
-  saveHistoryRPktDirektSuch,
-  saveHistoryDataRPktDirektSuch,
-] = operationsOf("rPktDirektSuche");
+// Each box's five operations under names of their own. Every box has the full set, though many have no caller: code
+// that serves several screens passes the box's name to the functions above.
+export const {
+  initialize: initializeStart,
+  abort: abortStart,
+  reset: resetStart,
+  saveHistory: saveHistoryStart,
+  saveHistoryData: saveHistoryDataStart,
+} = operationsOf("qorInputFlexboxStart");
+export const {
+  initialize: initializeZiel,
+  abort: abortZiel,
+  reset: resetZiel,
+  saveHistory: saveHistoryZiel,
+  saveHistoryData: saveHistoryDataZiel,
+} = operationsOf("qorInputFlexboxZiel");
+export const {
+  initialize: initializeZwip,
+  abort: abortZwip,
+  reset: resetZwip,
+  saveHistory: saveHistoryZwip,
+  saveHistoryData: saveHistoryDataZwip,
+} = operationsOf("qorInputFlexboxZwip");
+export const {
+  initialize: initializeAdrSuch,
+  abort: abortAdrSuch,
+  reset: resetAdrSuch,
+  saveHistory: saveHistoryAdrSuch,
+  saveHistoryData: saveHistoryDataAdrSuch,
+} = operationsOf("qorInputFlexboxAdressen");
+export const {
+  initialize: initializePOISuch,
+  abort: abortPOISuch,
+  reset: resetPOISuch,
+  saveHistory: saveHistoryPOISuch,
+  saveHistoryData: saveHistoryDataPOISuch,
+} = operationsOf("qorInputFlexboxPOI");
+export const {
+  initialize: initializeAdrKoordSuch,
+  abort: abortAdrKoordSuch,
+  reset: resetAdrKoordSuch,
+  saveHistory: saveHistoryAdrKoordSuch,
+  saveHistoryData: saveHistoryDataAdrKoordSuch,
+} = operationsOf("adrSuche");
+export const {
+  initialize: initializeKarteSuch,
+  abort: abortKarteSuch,
+  reset: resetKarteSuch,
+  saveHistory: saveHistoryKarteSuch,
+  saveHistoryData: saveHistoryDataKarteSuch,
+} = operationsOf("karteSuche");
+export const {
+  initialize: initializeSuch,
+  abort: abortSuch,
+  reset: resetSuch,
+  saveHistory: saveHistorySuch,
+  saveHistoryData: saveHistoryDataSuch,
+} = operationsOf("qorSuche");
+export const {
+  initialize: initializeRettPktSuch,
+  abort: abortRettPktSuch,
+  reset: resetRettPktSuch,
+  saveHistory: saveHistoryRettPktSuch,
+  saveHistoryData: saveHistoryDataRettPktSuch,
+} = operationsOf("rettPktSucheObjekt");
+export const {
+  initialize: initializeRettPktDirektSuch,
+  abort: abortRPktDirektSuch,
+  reset: resetRPktDirektSuch,
+  saveHistory: saveHistoryRPktDirektSuch,
+  saveHistoryData: saveHistoryDataRPktDirektSuch,
+} = operationsOf("rPktDirektSuche");

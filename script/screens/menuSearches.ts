@@ -59,6 +59,8 @@ const rescuePointSearch = new MenuSearch({
 
 export const menuSearches = [addressSearch, sightsSearch, rescuePointSearch];
 
+// Each screen's operations under names of their own. Every screen has the full set, though many have no caller:
+// `MenuSearch` binds its rows and boxes to its own members.
 export const { open: adrSuchen, back: vonAdrZurVorauswahl, hideInputPart: hideAdrSuchKnopf } = addressSearch;
 export const { weiter: weiterAdrSuche, weiter: weiterNaeheAdrSuche } = addressSearch;
 export const { suchAendern: adrSuchAendern, suchInNaehe: adrSuchInNaehe } = addressSearch;

@@ -149,6 +149,8 @@ export const pointSearches: Record<PointKind, PointSearch> = {
   }),
 };
 
+// Each screen's operations under names of their own. They have no caller, as `PointSearch` binds its button and its
+// box to its own members.
 export const { changed: startChanged, poiChanged: startPOIChanged } = pointSearches.start;
 export const { hideInput: hideInputStart, suchInNaehe: startSuchInNaehe } = pointSearches.start;
 export const { changed: zielChanged, poiChanged: zielPOIChanged } = pointSearches.ziel;
