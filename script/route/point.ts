@@ -21,8 +21,12 @@ export class Point {
   ) {}
 
   isEqual(other: Point): boolean {
+    return this.type === other.type && this.coincidesWith(other);
+  }
+
+  coincidesWith(other: Point): boolean {
     const isClose = (axis: "x" | "y") => Math.abs(toNumber(this[axis]) - toNumber(other[axis])) <= TOLERANCE;
-    return this.type === other.type && isClose("x") && isClose("y");
+    return isClose("x") && isClose("y");
   }
 
   /** Reads an Origin or Destination of a journey reply. */

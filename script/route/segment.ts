@@ -55,9 +55,13 @@ export class Segment {
     }
   }
 
-  /** Reads a LegBicycle and draws it. If one of its distances is no number, does neither and answers false. */
-  fromXML(leg: Element): boolean {
+  /**
+   * Reads a LegBicycle and draws it. Does neither and answers false if the leg's length is unknown: a distance is no
+   * number, or it has no segments although its ends lie apart.
+   */
+  fromXML(leg: Element, endsCoincide = false): boolean {
     const elements = xml.getAllSubNodes(xml.getSubNode(leg, "Segments"), "SegmentBicycle");
+    if (elements.length === 0 && !endsCoincide) return false;
     const stretches = elements.map(readStretch);
     if (!stretches.every(({ distance }) => Number.isFinite(distance))) return false;
     this.origin = readPoint(elements[0], "Origin");

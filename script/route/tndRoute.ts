@@ -143,8 +143,10 @@ export class TNDRoute extends Extent {
     for (let index = firstPoint; index < lastPoint; index++) {
       this.segments[index]?.free();
       const element = elements[index - firstPoint];
+      const [from, to] = this.points.slice(index, index + 2);
+      const endsCoincide = !!from && !!to && from.coincidesWith(to);
       const leg = Object.assign(new Segment(layer), { index });
-      put(this.segments, index, element && leg.fromXML(element) ? leg : null);
+      put(this.segments, index, element && leg.fromXML(element, endsCoincide) ? leg : null);
     }
     if (layer && legs?.hasChildNodes()) this.#map.showLayer(layer.name);
   }

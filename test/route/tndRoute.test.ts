@@ -71,6 +71,7 @@ test.each([
   { fault: "a server error", reply: { status: 500 }, lengths: [null, null] },
   { fault: "no legs", reply: { body: "<Response/>" }, lengths: [null, null] },
   { fault: "too few legs", reply: journey(stretch(0, 1)), lengths: [1, null] },
+  { fault: "a leg without segments", reply: journey(stretch(0, 1), ""), lengths: [1, null] },
   {
     fault: "a distance that is no number",
     reply: journey(stretch(0, 1, { distance: "1,5" }), stretch(1, 2)),
@@ -83,6 +84,13 @@ test.each([
   expect(colors()).toHaveLength(lengths.filter(Boolean).length);
   expect([route.distance, alert.mock.calls]).toEqual([-1, [["Fehler Routensuche"]]]);
   expect(route.slotSearchEnded).toHaveBeenCalledTimes(1);
+});
+
+test("a leg between points at one place needs no segments, whatever their types", async () => {
+  const { form, route, alert } = await openRoute(journey("", stretch(0, 1), ""));
+  const stop = { value: "", data: { ...at(1).data, type: "Stop" } };
+  form.iPhone2route(at(0), at(1), [null, stop], 2);
+  expect([route.distance, alert.mock.calls]).toEqual([1, []]);
 });
 
 test("after a change of points, a leg that still fits is kept and only the others are asked for", async () => {
