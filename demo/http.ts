@@ -6,6 +6,22 @@ import iconv from "iconv-lite";
 export const badRequest = (message: string) => new HTTPException(400, { message });
 export const notFound = (message: string) => new HTTPException(404, { message });
 
+/** Reads even an oversized body to its end: a rest left on the connection would cost the next request on it. */
+export async function readBody(c: Context, maxBytes: number): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  try {
+    for await (const chunk of c.req.raw.body ?? []) {
+      size += chunk.length;
+      if (size <= maxBytes) chunks.push(chunk);
+    }
+  } catch {
+    throw badRequest("The request broke off.");
+  }
+  if (size > maxBytes) throw new HTTPException(413, { message: `A request has at most ${maxBytes} bytes.` });
+  return Buffer.concat(chunks);
+}
+
 /** Windows-1252 is ISO-8859-1 plus a few marks, and what browsers take that name to mean. */
 export const encode8Bit = (text: string) => new Uint8Array(iconv.encode(text, "windows-1252"));
 export const decode8Bit = (bytes: ArrayBuffer | Uint8Array) =>

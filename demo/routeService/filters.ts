@@ -1,7 +1,11 @@
 import type { Element } from "@xmldom/xmldom";
+import { badRequest } from "../http.ts";
 import type { Place } from "../world/places.ts";
 import type { PlaceFilter, PlaceFinder } from "./placeFinder.ts";
 import { childrenOf, find, textOf } from "./xml.ts";
+
+/** The most that the app sends: its nine categories and a city. Each may cost a pass over all places. */
+const MAX_MEMBERS = 10;
 
 /** The searches of a `Set`, whether it holds one or a `Union` of further sets. */
 const searchesIn = (set: Element) => [...set.getElementsByTagName("ObjectSearch")];
@@ -26,6 +30,8 @@ function filterOfMember(search: Element, finder: PlaceFinder): PlaceFilter {
 /** What an `ObjectSearch` admits: one of its classes, and at least one member of each of its sets. */
 export function readFilter(search: Element, finder: PlaceFinder): PlaceFilter {
   const classes = new Set(childrenOf(find(search, "Classes")).map(({ nodeName }) => nodeName));
-  const sets = childrenOf(search, "Set").map((set) => searchesIn(set).map((member) => filterOfMember(member, finder)));
-  return (place) => classes.has(place.type) && sets.every((members) => members.some((admits) => admits(place)));
+  const sets = childrenOf(search, "Set").map(searchesIn);
+  if (sets.flat().length > MAX_MEMBERS) throw badRequest(`The sets of a search have at most ${MAX_MEMBERS} members.`);
+  const filters = sets.map((members) => members.map((member) => filterOfMember(member, finder)));
+  return (place) => classes.has(place.type) && filters.every((members) => members.some((admits) => admits(place)));
 }

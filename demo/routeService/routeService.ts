@@ -1,10 +1,9 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { type Context, Hono } from "hono";
-import { bodyLimit } from "hono/body-limit";
 import { drawOverlay } from "../drawing/overlay.ts";
 import { inTurn } from "../drawing/queue.ts";
 import { Sheet } from "../drawing/sheet.ts";
-import { decode8Bit, densityOf, encode8Bit, imageReply } from "../http.ts";
+import { decode8Bit, densityOf, encode8Bit, imageReply, readBody } from "../http.ts";
 import type { World } from "../world/world.ts";
 import { answerJourney } from "./journey.ts";
 import { readMapRequest } from "./mapRequest.ts";
@@ -16,13 +15,8 @@ const MAX_BODY_BYTES = 32 * 1024;
 /** Larger overlays are not doubled for dense screens, as they would take too long to encode. */
 const MAX_DENSE_AREA = 1024 * 1024;
 
-const limited = bodyLimit({
-  maxSize: MAX_BODY_BYTES,
-  onError: (c) => c.text(`A request has at most ${MAX_BODY_BYTES} bytes.`, 413),
-});
-
 const exchange = (answer: (request: string) => string) => async (c: Context) => {
-  const response = tag("Response", answer(decode8Bit(await c.req.arrayBuffer())));
+  const response = tag("Response", answer(decode8Bit(await readBody(c, MAX_BODY_BYTES))));
   const document = encode8Bit(`<?xml version="1.0" encoding="ISO-8859-1"?>${response}`);
   return c.body(document, 200, { "Content-Type": "text/xml; charset=ISO-8859-1" });
 };
@@ -32,8 +26,8 @@ export function routeService(world: World): Hono {
   const objects = exchange((request) => answerObjectSearch(request, finder));
   const journey = exchange((request) => answerJourney(request, world));
   return new Hono()
-    .post("/tnd/appvaldria/cgi/service/objects", limited, objects)
-    .post("/tnd/appvaldria/cgi/service/journey", limited, journey)
+    .post("/tnd/appvaldria/cgi/service/objects", objects)
+    .post("/tnd/appvaldria/cgi/service/journey", journey)
     .get("/tnd/valdria/cgi/service/map", async (c) => {
       const { box, width, height, overlay } = readMapRequest(c.req.url, world, finder);
       const density = width * height <= MAX_DENSE_AREA ? densityOf(c) : 1;

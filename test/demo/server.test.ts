@@ -1,11 +1,24 @@
 import { spawnSync } from "node:child_process";
+import { once } from "node:events";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, expect, test } from "vitest";
+import { text } from "node:stream/consumers";
+import { afterAll, expect, test, vi } from "vitest";
 import { startDemoServer } from "../../demo/server.ts";
 import { REGION } from "../../demo/world/geometry.ts";
-import { byPoint, byText, JOURNEY, journeyRequest, OBJECTS, overlayPath, post, searchRequest } from "./requests.ts";
+import {
+  ALL_CLASSES,
+  byPoint,
+  byText,
+  JOURNEY,
+  journeyRequest,
+  OBJECTS,
+  overlayPath,
+  post,
+  searchRequest,
+} from "./requests.ts";
 
 const folder = mkdtempSync(join(tmpdir(), "tandora-"));
 const distDir = join(folder, "dist");
@@ -42,6 +55,7 @@ test("a page on another origin may call the services", async () => {
 
 const somewhere = { x: 500_000, y: 5_600_000 };
 const gps = (text: string) => searchRequest(`<Coordinate srsName="urn:adv:crs:WGS84_Lat-Lon">${text}</Coordinate>`);
+const citySet = (members: number) => `<Set>${`<ObjectSearch>${byText("e")}</ObjectSearch>`.repeat(members)}</Set>`;
 
 test.each<[string, number, string, RequestInit?]>([
   ["malformed XML", 400, OBJECTS, post("<Request><ObjectInfo></Request>")],
@@ -53,6 +67,13 @@ test.each<[string, number, string, RequestInit?]>([
   ["a journey without points", 400, JOURNEY, journeyRequest([])],
   ["an unknown preference", 400, JOURNEY, journeyRequest([somewhere, somewhere], "Motorway")],
   ["too many waypoints", 400, JOURNEY, journeyRequest(Array(22).fill(somewhere))],
+  ["a set of too many searches", 400, OBJECTS, searchRequest(byText("a"), ALL_CLASSES, citySet(11))],
+  [
+    "as many searches in sets of their own",
+    400,
+    OBJECTS,
+    searchRequest(byText("a"), ALL_CLASSES, citySet(1).repeat(11)),
+  ],
   ["an oversized body", 413, OBJECTS, searchRequest(byText("a".repeat(100_000)))],
   ["an oversized image", 400, overlayPath(REGION, 9000, 100, "")],
   ["an empty rectangle", 400, overlayPath({ ...REGION, maxX: REGION.minX }, 100, 100, "")],
@@ -68,6 +89,31 @@ test.each<[string, number, string, RequestInit?]>([
   const reply = await get(path, init);
   expect([reply.status, await reply.text()]).toEqual([status, expect.stringMatching(/^.{10,120}$/)]);
 });
+
+const openConnection = () => connect(Number(new URL(server.url).port), "127.0.0.1");
+const postHead = (header: string) => `POST ${OBJECTS} HTTP/1.1\r\nHost: demo\r\n${header}\r\n\r\n`;
+
+test("the connection serves the next request after an oversized one", async () => {
+  const connection = openConnection();
+  connection.write(postHead("Content-Length: 1000000") + "a".repeat(1_000_000));
+  connection.write("GET /themenrouten_infoKmobil.asp HTTP/1.1\r\nHost: demo\r\nConnection: close\r\n\r\n");
+  expect((await text(connection)).match(/(?<=HTTP\/1.1 )\d+/g)).toEqual(["413", "200"]);
+});
+
+test.each(["Content-Length: 1000", "Transfer-Encoding: chunked"])(
+  "a request with %s that breaks off is not logged as the server's error",
+  async (header) => {
+    const log = vi.spyOn(console, "error");
+    await once(
+      openConnection()
+        .end(`${postHead(header)}3\r\nabc\r\n`)
+        .resume(),
+      "close",
+    );
+    expect((await get(OBJECTS, searchRequest(byText("a")))).status).toBe(200);
+    expect(log).not.toHaveBeenCalled();
+  },
+);
 
 test("a port in use gets one line", () => {
   const env = { ...process.env, PORT: new URL(server.url).port, HOST: "127.0.0.1" };
