@@ -6,7 +6,8 @@ export default defineConfig({
   base: "./",
   // Early, because Vite lists the public files before a build or the dev server starts.
   plugins: [{ name: "draw-images", config: () => writeImages("public/images") }],
-  build: { target: "es2022", modulePreload: { polyfill: false } },
+  // iOS 16.4 is the oldest web view that the app runs in. The target lowers syntax and CSS, but adds no missing API.
+  build: { target: ["es2022", "ios16.4"], modulePreload: { polyfill: false } },
   worker: { format: "es" },
   // Pre-bundling would separate the engine from its .wasm file.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
