@@ -1,6 +1,6 @@
 import type { Row, SqlValue } from "../platform/database/database.ts";
 import type { LocationRecord } from "../search/records.ts";
-import { cleanHtml } from "./foreignHtml.ts";
+import { cleanRow } from "./foreignHtml.ts";
 
 /** The nine columns that `Favoriten` and `Punkte` share. */
 export const LOCATION_COLUMNS = "contentHTML, value, symbolHTML, category, nr, qisId, type, x, y";
@@ -14,7 +14,7 @@ const textOrNull = (value: SqlValue | undefined) => (value == null ? null : Stri
 
 export function toRecord(row: Row): LocationRecord {
   // Nothing says which program wrote a row, so its markup counts as foreign.
-  const markup = (column: string) => cleanHtml(String(row[column] ?? "")).text;
+  const markup = (column: string) => cleanRow(String(row[column] ?? "")).text;
   return {
     value: String(row.value ?? ""),
     contentHTML: markup("contentHTML"),

@@ -1,5 +1,5 @@
 import type { Markup } from "../foundation/markup.ts";
-import { cleanHtml, isWebAddress } from "./foreignHtml.ts";
+import { cleanPage, cleanRow, isWebAddress } from "./foreignHtml.ts";
 import { services } from "./services.ts";
 import { fetchBody } from "./webPages.ts";
 
@@ -41,7 +41,7 @@ export function readThemeRouteList(body: string): { content: Markup; route: Them
     image.alt = "";
   }
   return [...page.querySelectorAll("li")].map((entry) => ({
-    content: cleanHtml(entry.innerHTML),
+    content: cleanRow(entry.innerHTML),
     route: readRoute(entry),
   }));
 }
@@ -51,5 +51,5 @@ export function readDescription(body: string): { logo: string | null; descriptio
   const marker = body.indexOf(MARKER);
   const logo = marker < 0 ? "" : body.slice(1, marker).trim();
   const text = marker < 0 ? body : body.slice(marker + MARKER.length);
-  return { logo: isWebAddress(logo) ? logo : null, description: cleanHtml(sauber(text)) };
+  return { logo: isWebAddress(logo) ? logo : null, description: cleanPage(sauber(text)) };
 }

@@ -1,7 +1,6 @@
 import { AJAX } from "../foundation/kobAJAX.ts";
 import { openInSystemBrowser } from "../platform/systemBrowser.ts";
-import { isWebAddress } from "./foreignHtml.ts";
-import { services } from "./services.ts";
+import { isWebAddress, resolveOnWebServer } from "./foreignHtml.ts";
 
 /** The text of a page's body, less the one character that the web server puts before the closing tag. */
 export function extractBody(page: string): string {
@@ -22,7 +21,6 @@ export function openLinkOutside(event: MouseEvent): void {
   const href = event.target instanceof Element && event.target.closest("a[href]")?.getAttribute("href");
   if (typeof href !== "string" || /^(tel|mailto):/i.test(href)) return;
   event.preventDefault();
-  const webServer = new URL(services.themRoutenAbfrage, location.href);
-  const target = URL.canParse(href, webServer) && !href.startsWith("#") ? new URL(href, webServer).href : "";
-  if (isWebAddress(target)) openInSystemBrowser(target);
+  const target = resolveOnWebServer(href);
+  if (isWebAddress(target) && !href.startsWith("#")) openInSystemBrowser(target);
 }

@@ -21,7 +21,10 @@ export function openDetails(details: Details, exit: Exit): void {
   const image = imageById("infoUebBild");
   image.src = details.image ?? "images/nichts.png";
   byId("infoUeberschr").textContent = details.heading;
-  setContent(byId("info_Inhalt"), details.text);
+  // Filled apart from its own tags, so that no stray end tag can lead out of it.
+  const webPage = toElement(html`<div class="webPage"></div>`);
+  setContent(webPage, details.text);
+  byId("info_Inhalt").replaceChildren(webPage);
   if (details.footer) byId("info_Inhalt").append(document.createElement("p"), details.footer);
   changeScreen("detailInfoText", exit, "vonDetailInfoZurueck();");
 }

@@ -1,4 +1,4 @@
-import { cleanHtml } from "../app/foreignHtml.ts";
+import { cleanPage } from "../app/foreignHtml.ts";
 import { findPOIAt } from "../app/mapLookup.ts";
 import { changeScreen, LEFT, RIGHT, returnToMap } from "../app/navigation.ts";
 import { detailPageURL, PAGES_FROM_MAP, PAGES_FROM_SEARCH } from "../app/poiPages.ts";
@@ -34,7 +34,7 @@ export function vonPOIInfoZurueck(): void {
 function describe({ value, data }: LocationRecord, pages: typeof PAGES_FROM_MAP) {
   const url = detailPageURL(data, pages);
   const body = url === null ? null : fetchBody(url);
-  const text = body === null ? html`Keine weiteren Infos vorhanden.` : cleanHtml(body);
+  const text = body === null ? html`Keine weiteren Infos vorhanden.` : cleanPage(body);
   return { image: gibPOIIcon(data.category), heading: value, text };
 }
 

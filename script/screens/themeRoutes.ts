@@ -8,7 +8,6 @@ import {
   readThemeRouteList,
   type ThemeRoute,
 } from "../app/themeRoutePages.ts";
-import { openLinkOutside } from "../app/webPages.ts";
 import { byId } from "../foundation/elements.ts";
 import { html, toElement } from "../foundation/markup.ts";
 import { openDetails } from "./detailScreen.ts";
@@ -58,7 +57,5 @@ export function zeigeThemr(): void {
 }
 
 export function createThemeRouteScreen(): HTMLElement {
-  const routes = list([], "themrliste");
-  routes.addEventListener("click", openLinkOutside);
-  return screen({ id: "themRouten", title: "Themenrouten", back: zurVorauswahl }, content(routes));
+  return screen({ id: "themRouten", title: "Themenrouten", back: zurVorauswahl }, content(list([], "themrliste")));
 }
