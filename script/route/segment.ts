@@ -10,12 +10,17 @@ const LINE_OPACITY = 0.6;
 /** NaN for anything but a number alone: "1,5" read as 1 would shorten the route. */
 const readNumber = (text: string | undefined) => (text?.trim() ? Number(text) : Number.NaN);
 
-function readStretch(element: Element) {
+/** The fields of a SegmentBicycle in their order, of which only the climb may be left out. */
+function readFields(element: Element) {
   const read = (...names: string[]) => xml.getContentSequence(element, ["TravelTime", "Distance", ...names]);
-  const [, distance, climb] = read("TotalOfClimbing");
-  // A field that is missing hides all later ones, and the line is to be drawn without a climb as well.
-  const before = climb === undefined ? [] : ["TotalOfClimbing"];
-  const [shape, onNetwork] = read(...before, "Shape", "OnBicycleNetwork").slice(-2);
+  const [, distance, climb, ...line] = read("TotalOfClimbing", "Shape", "OnBicycleNetwork");
+  // A missing field hides all later ones, so without a climb it takes a second reading to get at the line.
+  const [shape, onNetwork] = climb === undefined ? read("Shape", "OnBicycleNetwork").slice(-2) : line;
+  return { distance, climb, shape, onNetwork };
+}
+
+function readStretch(element: Element) {
+  const { distance, climb, shape, onNetwork } = readFields(element);
   const color = onNetwork === "true" ? COLORS.onNetwork : COLORS.offNetwork;
   return { distance: readNumber(distance), climb: readNumber(climb) || 0, shape, color };
 }

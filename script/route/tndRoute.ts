@@ -17,9 +17,13 @@ export interface PointOnRoute extends PlaceOnLine {
   b: number;
 }
 
-/** Stores a value; slots that the list gains before it are empty. */
+/** Lengthens the list with empty slots: nulls, because a hole would escape `includes(null)`. */
+function growTo<T>(slots: (T | null)[], length: number): void {
+  while (slots.length < length) slots.push(null);
+}
+
 function put<T>(slots: (T | null)[], index: number, value: T | null): void {
-  while (slots.length < index) slots.push(null);
+  growTo(slots, index);
   slots[index] = value;
 }
 
@@ -130,7 +134,8 @@ export class TNDRoute extends Extent {
     const points = this.points.slice(first, last + 2).filter((point) => point !== null);
     const request = journeyRequest(points, this.gradientConsideration, this.routingPreferences);
     const reply = ajax.sendRequest(this.urlServiceJourney, request);
-    put(this.segments, last, this.getSegment(last));
+    // Without a reply too, each leg asked for has its slot, so that the totals know it is missing.
+    growTo(this.segments, last + 1);
     if (reply) this.fromXML(reply, first, last + 1);
     if (!reply || this.segments.slice(first, last + 1).includes(null)) showAlert("Fehler Routensuche");
   }
