@@ -1,5 +1,7 @@
 // Vite's development server with the demo region on the same origin.
 import { getRequestListener } from "@hono/node-server";
+import { RESPONSE_ALREADY_SENT } from "@hono/node-server/utils/response";
+import { Hono } from "hono";
 import { createServer, type Plugin } from "vite";
 import { ASK_FOR_DENSITY } from "../demo/http.ts";
 import { demoRegion } from "../demo/region.ts";
@@ -8,14 +10,15 @@ import { createWorld } from "../demo/world/world.ts";
 const demoRegionPlugin: Plugin = {
   name: "demo-region",
   configureServer({ config, middlewares }) {
-    const region = demoRegion(createWorld(), config.publicDir);
-    const answer = getRequestListener(region.fetch);
-    middlewares.use((request, response, next) => {
-      const [path = ""] = request.url?.split("?") ?? [];
-      const [routes] = region.router.match(request.method ?? "GET", path);
-      // Middleware is registered for all methods and matches every path; it claims nothing.
-      if (routes.some(([[, route]]) => route.method !== "ALL")) void answer(request, response);
-      else next();
+    const app = new Hono<{ Bindings: { leaveToVite: () => void } }>()
+      .route("/", demoRegion(createWorld(), config.publicDir))
+      .notFound((c) => {
+        c.env.leaveToVite();
+        return RESPONSE_ALREADY_SENT;
+      });
+    middlewares.use((incoming, outgoing, next) => {
+      const answer = getRequestListener((request) => app.fetch(request, { leaveToVite: next }));
+      void answer(incoming, outgoing);
     });
   },
 };
