@@ -96,12 +96,12 @@ test("no link in a stored row takes a tap on our controls", async ({ phone, page
 
 const WIDE_TABLE = `<table width="900"><tr><td>Anfang</td><td width="700"></td><td>Ende</td></tr></table>`;
 
-for (const [where, table] of [
-  ["on its own", WIDE_TABLE],
-  ["in a scrolling block", `<div style="overflow-x:auto">${WIDE_TABLE}</div>`],
+for (const { where, body } of [
+  { where: "on its own", body: WIDE_TABLE },
+  { where: "in a scrolling block", body: `<div style="overflow-x:auto">${WIDE_TABLE}</div>` },
 ]) {
   test(`a finger reaches both ends of a wide table ${where}, and the rest stays in place`, async ({ phone, page }) => {
-    await servePage(page, DESCRIPTION_PAGE, `${table}`);
+    await servePage(page, DESCRIPTION_PAGE, body);
     await phone.start();
     await phone.tap("Themenrouten", THEME_ROUTE);
     const [first, last] = [phone.screen.getByText("Anfang"), phone.screen.getByText("Ende")];
