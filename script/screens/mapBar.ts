@@ -1,3 +1,4 @@
+import { standortSymbol } from "../app/mapSymbols.ts";
 import { iPhoneMap } from "../app/phoneMap.ts";
 import { tracking } from "../app/tracking.ts";
 import { byId } from "../foundation/elements.ts";
@@ -16,8 +17,12 @@ export function pressModeButton(): void {
   Object.assign(byId("kadrSuchen"), { className: "buttonActionChecked", textContent: "Punkt in Karte markieren" });
 }
 
+/** Tracking ends when its button is hidden: it would move the map and the position symbol with no way to stop it. */
 export function showTrackingButton(shown: boolean): void {
   byId("karteAction").hidden = !shown;
+  if (shown || !tracking.aktPosAn) return;
+  tracking.stop();
+  standortSymbol.remove();
 }
 
 export function showBarButtons(shown: boolean): void {

@@ -19,9 +19,9 @@ import { headerAction, imageButton, screen } from "./widgets.ts";
 export function inKarteAnzeigen(record: LocationRecord): void {
   iPhoneMap.karteStarten();
   enterMap(RIGHT, visibleScreen, zurueckslot);
-  zeigePosition(pointOf(record));
   setModeButton();
   showBarButtons(false);
+  zeigePosition(pointOf(record));
 }
 
 export function vonKartenZurueck(): void {

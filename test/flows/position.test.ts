@@ -86,6 +86,21 @@ test("tracking follows the cyclist, outlasts time-outs, and ends at an error", a
   expect(phone.dialogs).toEqual([NO_POSITION]);
 });
 
+test("tracking that was left running ends when the map is used without its button", async ({ phone, page }) => {
+  const gps = await manualGps(page);
+  await phone.start();
+  await phone.planRoute();
+  await phone.tap("suchen", "Pos verfolgen", "dauerhaft");
+  await gps.fix();
+  await phone.tap("Routeninfos", "zur Routenplanung", "zurück", "Adresssuche");
+  await phone.search(TOWN);
+  await phone.tap("in Karte anzeigen");
+  await gps.fix(100);
+  expect(await symbolOffset(phone)).toBe(0);
+  await expect(phone.symbol("Ziel-anzeigen")).toBeInViewport();
+  expect(await gps.openRequests()).toBe(0);
+});
+
 test("one chain of requests runs, for ten minutes or for good", async ({ phone, page }) => {
   const gps = await manualGps(page);
   const requestsAfterFix = async () => {
