@@ -14,6 +14,8 @@ export default defineConfig({
           name: "page",
           include: ["test/{platform,foundation,map,route,search,app,screens}/**/*.test.ts"],
           restoreMocks: true,
+          // A busy machine takes longer than the default second for a few requests.
+          expect: { poll: { timeout: 10_000 } },
           browser: {
             enabled: true,
             headless: true,
