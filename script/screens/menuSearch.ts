@@ -49,6 +49,7 @@ interface MenuSearchSetup {
 /** A search of the main menu: an input part that lists places, and a result part for the one that was chosen. */
 export class MenuSearch {
   #record: LocationRecord | null = null;
+  #shownPart: "input" | "result" = "input";
 
   constructor(private readonly setup: MenuSearchSetup) {}
 
@@ -73,13 +74,14 @@ export class MenuSearch {
   }
 
   readonly open = (): void => {
+    this.#shownPart = "input";
     place(this.setup.inputPartId, "suchPage in");
     changeScreen(this.setup.screenId, LEFT, this.setup.back);
   };
 
   /** From the result part to the input part, and from there to the main menu. */
   readonly back = (): void => {
-    if (byId(this.setup.inputPartId).classList.contains("out")) {
+    if (this.#shownPart === "result") {
       this.suchAendern();
     } else {
       place(this.setup.resultPartId, RIGHT);
@@ -98,12 +100,14 @@ export class MenuSearch {
   };
 
   readonly hideInputPart = (): void => {
+    this.#shownPart = "result";
     place(this.setup.inputPartId, PARKED);
     place(this.setup.resultPartId, SHOWN);
     window.scrollTo(0, 0);
   };
 
   readonly suchAendern = (): void => {
+    this.#shownPart = "input";
     place(this.setup.resultPartId, LEFT);
     place(this.setup.inputPartId, "suchPage slide in");
     window.scrollTo(0, 0);
