@@ -16,12 +16,15 @@ export let visibleScreen: ScreenId = "vorSpannSeite";
 export let zurueckslot: BackStatement = "";
 let changes = 0;
 
-/** The screens that `zurVorauswahl` brings back, and the back statements that they get again. */
-export const zurueckId: ScreenId[] = [];
+/**
+ * The screens that `zurVorauswahl` brings back, and the back statements that they get again. The two run in step,
+ * except that the direct map has no statement: it is not brought back but opened anew.
+ */
+const zurueckId: ScreenId[] = [];
 const zurueckFk: BackStatement[] = [];
 
 /** The screens that the map returns to and, above them, the map itself while the statistics cover it. */
-export const karteZurueckId: ScreenId[] = [];
+const karteZurueckId: ScreenId[] = [];
 /** The back statement that comes back when the map is left. */
 let karteZurueck: BackStatement = "";
 
@@ -74,8 +77,28 @@ export function openAbove(coming: ScreenId, backOnReturn: BackStatement): void {
 }
 
 /** Takes the newest step of `openAbove` off the stacks. */
-export function popReturn(): { screen: ScreenId; back: BackStatement } {
+function popReturn(): { screen: ScreenId; back: BackStatement } {
   return { screen: zurueckId.pop() ?? "vorAuswahl", back: zurueckFk.pop() ?? "" };
+}
+
+/** The step back from a screen that `openAbove` opened. */
+export function returnToOpener(): void {
+  const { screen, back } = popReturn();
+  changeScreen(screen, RIGHT, back);
+}
+
+/** Shows the route screen after the direct map, so that its way back leads to that map again. */
+export function openRouteScreenAboveDirectMap(): void {
+  zurueckId.push("kartenSeite");
+  returnToRouteScreen();
+}
+
+export const isAboveDirectMap = () => zurueckId.at(-1) === "kartenSeite";
+
+/** The step back from `openRouteScreenAboveDirectMap`. Leaving the map will bring the main menu. */
+export function reenterDirectMap(): void {
+  zurueckId.pop();
+  enterMap(RIGHT, "vorAuswahl", "");
 }
 
 /** Whatever came before, the next `zurVorauswahl` leads to the main menu. */
@@ -102,4 +125,21 @@ export function returnToMap(exit: Exit): void {
 
 export function leaveMap(): void {
   changeScreen(karteZurueckId.pop() ?? "vorAuswahl", RIGHT, karteZurueck);
+}
+
+export function coverMapWithStatistics(): void {
+  karteZurueckId.push("kartenSeite");
+  changeScreen("routenTextAusg", LEFT, "vonRoutenInfoZurueck();");
+}
+
+export function leaveStatisticsForMap(): void {
+  karteZurueckId.pop();
+  returnToMap(RIGHT);
+}
+
+/** Skips the map, which stays as it is, and the criteria screen if the search began there. */
+export function leaveStatisticsForRouteScreen(): void {
+  const [searchedFrom] = karteZurueckId.splice(-2);
+  if (searchedFrom === "suchkriterien") popReturn();
+  returnToRouteScreen();
 }

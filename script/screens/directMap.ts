@@ -4,10 +4,10 @@ import { zeigePosition } from "../app/mapSymbols.ts";
 import {
   changeScreen,
   enterMap,
+  openRouteScreenAboveDirectMap,
   RIGHT,
+  reenterDirectMap,
   returnToMap,
-  returnToRouteScreen,
-  zurueckId,
   zurueckslot,
 } from "../app/navigation.ts";
 import { iPhoneMap } from "../app/phoneMap.ts";
@@ -45,12 +45,7 @@ export const karteDirekt = () => openAtPosition(() => enterMap(RIGHT, "vorAuswah
 export const wiederZuKarteDirekt = () => openAtPosition(() => returnToMap(RIGHT));
 
 /** Back from the route screen that `selectStartZiel` led to. */
-export function returnToDirectMap(): void {
-  openAtPosition(() => {
-    zurueckId.pop();
-    enterMap(RIGHT, "vorAuswahl", "");
-  });
-}
+export const returnToDirectMap = () => openAtPosition(reenterDirectMap);
 
 export function openPositionScreen(): void {
   changeScreen("startZielAuswahl", RIGHT, "wiederZuKarteDirekt();");
@@ -60,9 +55,8 @@ function selectStartZiel(kind: PointKind): void {
   const point = routePoints.pointToTakeOver(kind);
   choosePoint(point);
   if (point) suchAnPosition(lastPosition.x, lastPosition.y);
-  zurueckId.push("kartenSeite");
   iPhoneMap.setKarteDirekt();
-  returnToRouteScreen();
+  openRouteScreenAboveDirectMap();
 }
 
 export function createPositionScreen(): HTMLElement {

@@ -1,6 +1,14 @@
 import { suchAnPosition } from "../app/mapLookup.ts";
 import { pointOf, standortSymbol, zeigePosition } from "../app/mapSymbols.ts";
-import { enterMap, leaveMap, RIGHT, returnToRouteScreen, visibleScreen, zurueckslot } from "../app/navigation.ts";
+import {
+  coverMapWithStatistics,
+  enterMap,
+  leaveMap,
+  RIGHT,
+  returnToRouteScreen,
+  visibleScreen,
+  zurueckslot,
+} from "../app/navigation.ts";
 import { iPhoneMap } from "../app/phoneMap.ts";
 import { lastPosition } from "../app/position.ts";
 import { abortKarteSuch } from "../app/searchBoxes.ts";
@@ -11,7 +19,6 @@ import { TapMode } from "../map/kobMapiPhone.ts";
 import type { LocationRecord } from "../search/records.ts";
 import { openPositionScreen } from "./directMap.ts";
 import { createMapBar, pressModeButton, setModeButton, showBarButtons, showTrackingButton } from "./mapBar.ts";
-import { openStatistics } from "./statisticsScreen.ts";
 import { karteAnAktPosition } from "./trackingNotice.ts";
 import { headerAction, imageButton, screen } from "./widgets.ts";
 
@@ -61,7 +68,7 @@ function karteAdrSuch(): void {
       returnToRouteScreen();
       break;
     case TapMode.routeInfo:
-      openStatistics();
+      coverMapWithStatistics();
       break;
     case TapMode.direct:
       releasePosition();

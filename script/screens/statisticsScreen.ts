@@ -1,12 +1,4 @@
-import {
-  changeScreen,
-  karteZurueckId,
-  LEFT,
-  popReturn,
-  RIGHT,
-  returnToMap,
-  returnToRouteScreen,
-} from "../app/navigation.ts";
+import { leaveStatisticsForMap, leaveStatisticsForRouteScreen } from "../app/navigation.ts";
 import { ridingTime } from "../app/ridingTime.ts";
 import { byId, inputById } from "../foundation/elements.ts";
 import { html, toElement } from "../foundation/markup.ts";
@@ -30,22 +22,8 @@ function andGeschw(): void {
   byId("tdDauer").textContent = time ? `${time.hours} std. ${time.minutes} min.` : NO_SPEED;
 }
 
-export function openStatistics(): void {
-  karteZurueckId.push("kartenSeite");
-  changeScreen("routenTextAusg", LEFT, "vonRoutenInfoZurueck();");
-}
-
-export function vonRoutenInfoZurueck(): void {
-  karteZurueckId.pop();
-  returnToMap(RIGHT);
-}
-
-/** Skips the map, which stays as it is, and the criteria screen if the search began there. */
-function ganzZurueck(): void {
-  const [searchedFrom] = karteZurueckId.splice(-2);
-  if (searchedFrom === "suchkriterien") popReturn();
-  returnToRouteScreen();
-}
+export const vonRoutenInfoZurueck = leaveStatisticsForMap;
+const ganzZurueck = leaveStatisticsForRouteScreen;
 
 const figure = (image: string, label: string, id: string, text: string) =>
   toElement(
