@@ -18,19 +18,22 @@ const spread = ([one, other]: readonly Finger[]) =>
 
 /** Follows the fingers on the map. Only steps of the same fingers count, so one that joins or leaves moves nothing. */
 export class Fingers {
-  #last: readonly Finger[] = [];
+  #last: Finger[] = [];
   #scale = 1;
 
   /** Takes the fingers as they are now, without counting a step. */
   place(fingers: readonly Finger[]): void {
     // Copies, because Safari reuses its touch objects.
     this.#last = fingers.map(({ identifier, pageX, pageY }) => ({ identifier, pageX, pageY }));
+    // Firefox may change their order within a gesture.
+    this.#last.sort((one, other) => one.identifier - other.identifier);
   }
 
   /** The step of a single finger, in whole pixels so that all layers move alike. Null for anything else. */
-  follow(fingers: readonly Finger[]): [da: number, db: number] | null {
+  follow(touches: readonly Finger[]): [da: number, db: number] | null {
     const last = this.#last;
-    this.place(fingers);
+    this.place(touches);
+    const fingers = this.#last;
     const [from, to] = [last[0], fingers[0]];
     const sameFingers = fingers.length === last.length && fingers.every((f, i) => f.identifier === last[i]?.identifier);
     if (!from || !to || !sameFingers) return null;

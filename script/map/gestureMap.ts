@@ -25,8 +25,10 @@ export abstract class GestureMap extends MapView {
   /** The pointer's window pixel at the press, then at the last step of the drag. */
   mouseDownX = -1;
   mouseDownY = -1;
-  /** Whether the last press became a drag; the browser follows even that with a click. */
-  #dragged = false;
+  /** False when the last press began on a button or became a drag; the browser follows even those with a click. */
+  #pressIsTap = true;
+  /** By what factor the end of the last press zoomed the view. Its click comes after that. */
+  #zoomSincePress = 1;
   readonly #fingers = new Fingers();
   /** Safari reports a pinch's scale again with each finger that lifts. */
   #pinchEnded = false;
@@ -49,8 +51,9 @@ export abstract class GestureMap extends MapView {
     mapWindow?.addEventListener("mousedown", (event) => this.mouseDownEvent(event));
     mapWindow?.addEventListener("mousemove", (event) => this.mouseMoveEvent(event));
     mapWindow?.addEventListener("mouseup", () => this.mouseUpEvent());
-    // Captured, so that a drag goes on outside the window and its release is never missed.
     mapWindow?.addEventListener("pointerdown", (event) => {
+      this.#zoomSincePress = 1;
+      // Captured, so that a drag goes on outside the window and its release is never missed.
       if (event.pointerType === "mouse" && !isOnButton(event)) mapWindow.setPointerCapture(event.pointerId);
     });
   }
@@ -73,7 +76,9 @@ export abstract class GestureMap extends MapView {
     const measured = this.#fingers.takeScale();
     const level = snapToLevel((this.#pinchEnded ? 1 : (event.scale ?? measured)) * this.resolution);
     this.#pinchEnded = remaining.length > 0;
+    const before = this.resolution;
     if (level) this.zoom(level);
+    this.#zoomSincePress = this.resolution / before;
     window.scrollTo(0, 0);
   }
 
@@ -87,7 +92,10 @@ export abstract class GestureMap extends MapView {
   clickEvent(event: MouseEvent): void {
     if (!this.domNodeMapWindow || !this.#isTap(event)) return;
     const { left, top } = this.domNodeMapWindow.getBoundingClientRect();
-    this.tapped(this.getCoordinateX(event.clientX - left), this.getCoordinateY(event.clientY - top));
+    // A zoom has carried the place that was under the finger towards the middle, or away from it.
+    const zoomed = (pixel: number, size: number) => size / 2 + (pixel - size / 2) * this.#zoomSincePress;
+    const [a, b] = [zoomed(event.clientX - left, this.windowWidth), zoomed(event.clientY - top, this.windowHeight)];
+    this.tapped(this.getCoordinateX(a), this.getCoordinateY(b));
   }
 
   doubleClick(event: MouseEvent): void {
@@ -96,7 +104,7 @@ export abstract class GestureMap extends MapView {
 
   /** Like the other two mouse handlers, answers whether the event passes. */
   mouseDownEvent(event: MouseEvent): boolean {
-    this.#dragged = false;
+    this.#pressIsTap = !isOnButton(event);
     // The context menu of another mouse button would swallow the release.
     if (isOnButton(event) || event.button !== 0) return true;
     this.mouseButton = 1;
@@ -119,7 +127,7 @@ export abstract class GestureMap extends MapView {
 
   mouseUpEvent(): boolean {
     this.domNodeMapWindow?.classList.toggle(DRAG_CLASS, false);
-    this.#dragged = this.mouseMoveActive;
+    if (this.mouseMoveActive) this.#pressIsTap = false;
     this.mouseButton = 0;
     this.mouseMoveActive = false;
     this.mouseDownX = this.mouseDownY = -1;
@@ -130,7 +138,7 @@ export abstract class GestureMap extends MapView {
   protected abstract tapped(x: number, y: number): void;
 
   #isTap(event: MouseEvent): boolean {
-    return !this.#dragged && !isOnButton(event);
+    return this.#pressIsTap && !isOnButton(event);
   }
 
   #pointerPosition(event: MouseEvent): [a: number, b: number] {

@@ -33,7 +33,7 @@ test("two fingers zoom by a level about the middle, and set no point", async ({ 
 test.describe("with a mouse", () => {
   test.use({ hasTouch: false, isMobile: false });
 
-  test("a drag moves the picture and is no tap; nor is a double click on a zoom button", async ({ phone, page }) => {
+  test("a drag moves the picture and is no tap; nor is what begins on a zoom button", async ({ phone, page }) => {
     await page.goto("./");
     const foot = await markStart(phone, (name) => phone.screen.getByRole("button", { name, exact: true }).click());
     const [x, y] = await foot();
@@ -45,6 +45,11 @@ test.describe("with a mouse", () => {
 
     await page.getByRole("button", { name: "verkleinern" }).dblclick();
     expect((await foot())[0]).toBeCloseTo(MAP_CENTRE[0] + (x + 60 - MAP_CENTRE[0]) / 4, -0.6);
+    // From the lower edge of "+" onto "−". A longer way would begin to drag the button's image.
+    await page.mouse.move(35, 98);
+    await page.mouse.down();
+    await page.mouse.move(35, 100);
+    await page.mouse.up();
     await expect(phone.byId("tdStart")).toHaveText("Start");
     await page.mouse.click(200, 500);
     await expect(phone.symbol("Start-gruen")).toBeVisible();

@@ -3,10 +3,11 @@ import { snapToLevel } from "../../script/map/fingers.ts";
 import { openMap, X, Y } from "../support/mapFixture.ts";
 
 /** Sends a touch event with the fingers that are down, each given as its number and its column. */
-function touch(target: Element, type: string, fingers: Record<number, number>): void {
+function touch(target: Element, type: string, fingers: Record<number, number>, { reversed = false } = {}): void {
   const touches = Object.entries(fingers).map(
     ([identifier, pageX]) => new Touch({ identifier: Number(identifier), target, pageX, pageY: 100 }),
   );
+  if (reversed) touches.reverse();
   target.dispatchEvent(new TouchEvent(`touch${type}`, { touches, bubbles: true, cancelable: true }));
 }
 
@@ -43,6 +44,15 @@ test("a pinch zooms once, and the map does not jump when a finger joins, leaves 
   expect([map.x, map.resolution]).toEqual([X, 1.25]);
 });
 
+test("a pinch counts whatever the order in which the fingers are listed", async () => {
+  const { map, area } = await openMap({ resolution: 0.625 });
+  touch(area, "start", { 1: 100, 2: 200 });
+  touch(area, "move", { 1: 80, 2: 220 }, { reversed: true });
+  touch(area, "move", { 1: 50, 2: 250 });
+  touch(area, "end", {});
+  expect(map.resolution).toBe(1.25);
+});
+
 test.each([
   { mode: "setSucheAus", info: false, resolution: 1.25, calls: [] },
   { mode: "setSucheRoutenInfo", info: false, resolution: 1.25, calls: [] },
@@ -62,4 +72,24 @@ test.each([
     target?.dispatchEvent(new MouseEvent("click", { clientX: 170, clientY: 100, bubbles: true }));
   }
   expect(called.mock.calls).toEqual(calls);
+});
+
+test("a tap that snaps the view back means the place that was under the finger", async () => {
+  const { map, area } = await openMap({ resolution: 10 });
+  const lookUp = vi.fn();
+  map.slotSuchAnPosition = lookUp;
+  map.setSucheAn();
+  for (const pointerType of ["touch", "mouse"]) {
+    map.domNodeMapWindow?.dispatchEvent(new PointerEvent("pointerdown", { pointerType, pointerId: 1 }));
+    if (pointerType === "touch") {
+      touch(area, "start", { 1: 310 });
+      touch(area, "end", {});
+    }
+    area.dispatchEvent(new MouseEvent("click", { clientX: 310, clientY: 85 }));
+  }
+  expect(map.resolution).toBe(5);
+  expect(lookUp.mock.calls).toEqual([
+    [X + 15, Y + 10],
+    [X + 30, Y + 20],
+  ]);
 });
