@@ -38,6 +38,16 @@ test("a finger scrolls a list and drags the map; parked screens add no scrolling
   expect(await scrolled()).toBe(0);
 });
 
+test("the map's bar holds its longest label on a narrow phone", async ({ phone, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await phone.start();
+  await phone.tap("Routenplanung", "Zwischenpunkt hinzufügen");
+  await phone.tapId("tdZwp0");
+  await phone.tap("auf Karte auswählen");
+  await expect(phone.byId("kadrSuchen")).toHaveText("Zwischenpunkt setzen");
+  for (const id of ["karteAction", "kadrSuchen"]) await expect(phone.byId(id)).toBeInViewport({ ratio: 1 });
+});
+
 test("a keyboard reaches the visible screen only", async ({ phone, page }) => {
   await phone.start();
   const visited: string[] = [];
