@@ -10,6 +10,15 @@ export function place({ style }: ElementCSSInlineStyle, ...[left, top, width, he
   style.height = `${height}px`;
 }
 
+/** At a fractional pixel ratio, a whole CSS pixel may lie within a pixel of the screen. Tiles show seams there. */
+const onDevicePixel = (cssPixels: number) => Math.round(cssPixels * devicePixelRatio) / devicePixelRatio;
+
+/** Rounds the edges, not the size, so that neighbours meet. */
+export function placeFlush(element: ElementCSSInlineStyle, ...[left, top, width, height]: Required<Placement>): void {
+  const [a, b] = [onDevicePixel(left), onDevicePixel(top)];
+  place(element, a, b, onDevicePixel(left + width) - a, onDevicePixel(top + height) - b);
+}
+
 /** Never "visible": that would shine through a parked screen. */
 export function setShown({ style }: ElementCSSInlineStyle, shown: boolean): void {
   style.visibility = shown ? "inherit" : "hidden";
@@ -43,7 +52,7 @@ export class Shift {
     if (!element || (left === this.left && top === this.top)) return;
     this.left = left;
     this.top = top;
-    element.style.transform = `translate(${left}px,${top}px)`;
+    element.style.transform = `translate(${onDevicePixel(left)}px,${onDevicePixel(top)}px)`;
   }
 }
 

@@ -1,5 +1,5 @@
 import { toolbox } from "../foundation/kobToolbox.ts";
-import { createImage, discardImage, hasLoaded, place, setShown } from "./elements.ts";
+import { createImage, discardImage, hasLoaded, placeFlush, setShown } from "./elements.ts";
 import { widen } from "./geometry.ts";
 import { isSafeOffset, MapLayer, REST_TIME } from "./mapLayer.ts";
 import { type Cell, type CellRange, cellsOverlap, Lay, rangeHolds, sameRange, TileGrid } from "./tileGrid.ts";
@@ -78,6 +78,8 @@ export class MapLayerTiles extends MapLayer {
 
   override preview(): void {
     clearTimeout(this.timerDraw);
+    // An image is complete before its load event comes, and that event would find nothing pending.
+    for (const { img } of this.tilesVisible) img.onload = null;
     this.tilesPreview.push(...this.#keep(this.tilesVisible, ({ img }) => hasLoaded(img)));
     this.tilesVisible = [];
     this.#laid = null;
@@ -137,7 +139,7 @@ export class MapLayerTiles extends MapLayer {
       const [a, b, edge] = this.#lay.scaledPlacement(tile);
       const inWindow = a > -edge && a < this.windowWidth && b > -edge && b < this.windowHeight;
       setShown(tile.img, inWindow);
-      if (inWindow) place(tile.img, a, b, edge, edge);
+      if (inWindow) placeFlush(tile.img, a, b, edge, edge);
       tile.img.style.zIndex = "0";
     }
     return this.#lay;
@@ -147,7 +149,7 @@ export class MapLayerTiles extends MapLayer {
     const img = createImage(this.url + this.#grid.address(cell));
     img.onload = img.onerror = this.onloadTile;
     img.style.zIndex = "1";
-    place(img, ...lay.placement(cell));
+    placeFlush(img, ...lay.placement(cell));
     setShown(img, hasLoaded(img));
     this.#setAlphaFilter(img);
     this.domNode?.append(img);

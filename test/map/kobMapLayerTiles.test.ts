@@ -59,6 +59,21 @@ test("zooming shows the old tiles scaled, until the new ones, asked for after a 
   await expect.poll(() => layerMap.domNode?.children.length).toBe(4);
 });
 
+test("a load event that comes after a zoom leaves the preview alone", async () => {
+  const { map, layerMap } = await openMap({ resolution: 0.3125, tiles: [IMAGE, { silent: true }] });
+  layerMap.draw();
+  const loaded = await new Promise<EventTarget | null>((resolve) => {
+    const zoomFirst = ({ target }: Event) => {
+      map.zoomIn();
+      // By then the event has reached the tile itself.
+      setTimeout(resolve, 0, target);
+    };
+    layerMap.domNode?.addEventListener("load", zoomFirst, { capture: true, once: true });
+  });
+  expect(layerMap.tilesPreview.map(({ img }) => img)).toEqual([loaded]);
+  expect(loaded).toBeVisible();
+});
+
 test("tiles that fail leave the preview in their place, and nothing piles up", async () => {
   const { map, layerMap } = await openMap({ tiles: [IMAGE, IMAGE, IMAGE, IMAGE, { status: 500 }] });
   for (const resolution of [1.25, 0.625, 0.3125, 0.625, 0.3125]) {
