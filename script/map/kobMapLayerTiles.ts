@@ -11,6 +11,13 @@ export interface Tile extends Cell {
   img: HTMLImageElement;
 }
 
+/** A zoom or a jump leads to "preview", or to "empty" if no tile has loaded. Any draw leads to "laid". */
+type Phase =
+  | { name: "empty" }
+  | { name: "preview"; lay: Lay }
+  /** `cells` are those of `tilesVisible`. */
+  | { name: "laid"; lay: Lay; cells: CellRange };
+
 /** A raster map of square tiles. After a zoom the old tiles stay underneath, scaled, until the new ones are in. */
 export class MapLayerTiles extends MapLayer {
   readonly type = "Tiles";
@@ -29,9 +36,9 @@ export class MapLayerTiles extends MapLayer {
   mapTop = 0;
   timerDraw: number | undefined;
   readonly #grid: TileGrid;
-  #lay: Lay | null = null;
-  /** The cells of `tilesVisible`. */
-  #laid: CellRange | null = null;
+  #phase: Phase = { name: "empty" };
+  /** The images of the current lay whose load or error event is still to come. No other image's event counts. */
+  readonly #pending = new Set<HTMLImageElement>();
 
   constructor(
     name: string,
@@ -50,7 +57,7 @@ export class MapLayerTiles extends MapLayer {
   }
 
   get numOfTilesPending(): number {
-    return this.tilesVisible.filter(({ img }) => !img.complete).length;
+    return this.#pending.size;
   }
 
   override getResolutionMax(): number {
@@ -71,39 +78,40 @@ export class MapLayerTiles extends MapLayer {
     if (!this.visible) return;
     this.x = x;
     this.y = y;
-    if (!this.#lay) return;
-    [this.mapLeft, this.mapTop] = this.#lay.offsetIn(this);
+    if (this.#phase.name === "empty") return;
+    [this.mapLeft, this.mapTop] = this.#phase.lay.offsetIn(this);
     if (isSafeOffset(this.mapLeft, this.mapTop)) this.moveContainer(this.mapLeft, this.mapTop);
   }
 
   override preview(): void {
     clearTimeout(this.timerDraw);
-    // An image is complete before its load event comes, and that event would find nothing pending.
-    for (const { img } of this.tilesVisible) img.onload = null;
     this.tilesPreview.push(...this.#keep(this.tilesVisible, ({ img }) => hasLoaded(img)));
     this.tilesVisible = [];
-    this.#laid = null;
-    if (this.tilesPreview.length > 0) this.#beginLay();
+    // An image is complete before its load event comes, so even those just kept may still be pending.
+    this.#pending.clear();
+    this.#phase = this.tilesPreview.length > 0 ? { name: "preview", lay: this.#beginLay() } : { name: "empty" };
     this.timerDraw = window.setTimeout(() => this.draw(), REST_TIME);
   }
 
   override draw(): void {
     clearTimeout(this.timerDraw);
     if (!this.visible || this.tileLevel < 0) return;
-    const goesOn = this.#laid && this.#lay?.resolution === this.resolution && isSafeOffset(this.mapLeft, this.mapTop);
-    const lay = (goesOn && this.#lay) || this.#beginLay();
-    const range = lay.cellsIn(this);
+    const phase = this.#phase;
+    const goesOn =
+      phase.name === "laid" && phase.lay.resolution === this.resolution && isSafeOffset(this.mapLeft, this.mapTop);
+    const lay = goesOn ? phase.lay : this.#beginLay();
+    const cells = lay.cellsIn(this);
     // Most steps of a pan bring no new cell into the window.
-    if (this.#laid && sameRange(this.#laid, range)) return;
-    this.tilesVisible = this.#keep(this.tilesVisible, ({ column, row }) => rangeHolds(range, column, row));
-    for (let column = range.west; column <= range.east; column++) {
-      for (let row = range.south; row <= range.north; row++) {
-        if (!this.#laid || !rangeHolds(this.#laid, column, row))
-          this.#addTile(lay, { level: this.tileLevel, column, row });
+    if (goesOn && sameRange(phase.cells, cells)) return;
+    this.tilesVisible = this.#keep(this.tilesVisible, ({ column, row }) => rangeHolds(cells, column, row));
+    for (let column = cells.west; column <= cells.east; column++) {
+      for (let row = cells.south; row <= cells.north; row++) {
+        const isLaid = goesOn && rangeHolds(phase.cells, column, row);
+        if (!isLaid) this.#addTile(lay, { level: this.tileLevel, column, row });
       }
     }
-    this.#laid = range;
-    if (this.tilesPreview.length > 0) this.onloadTile();
+    this.#phase = { name: "laid", lay, cells };
+    this.#deleteReplacedPreview();
   }
 
   /** Without an argument, discards every preview tile. */
@@ -111,12 +119,10 @@ export class MapLayerTiles extends MapLayer {
     this.tilesPreview = this.#keep(this.tilesPreview, isStillNeeded);
   }
 
-  /** Shows what has loaded. Once nothing is pending, the preview goes, except where it fills in for a failed tile. */
-  readonly onloadTile = (): void => {
-    for (const { img } of this.tilesVisible) if (hasLoaded(img)) setShown(img, true);
-    if (this.numOfTilesPending > 0) return;
-    const failed = this.tilesVisible.filter(({ img }) => !hasLoaded(img));
-    this.deletePreview((tile) => failed.some((hole) => cellsOverlap(tile, hole)));
+  readonly onloadTile = ({ target: img }: Event): void => {
+    if (!(img instanceof HTMLImageElement && this.#pending.has(img))) return;
+    setShown(img, true);
+    this.#loadEnded(img);
   };
 
   setOpacity(opacity: number): void {
@@ -131,35 +137,49 @@ export class MapLayerTiles extends MapLayer {
   /** Starts over with the container on the window and only the preview tiles in it, fitted to the view. */
   #beginLay(): Lay {
     this.tilesVisible = this.#keep(this.tilesVisible, () => false);
-    this.#laid = null;
-    this.#lay = new Lay(this.#grid, this.tileLevel, this);
+    const lay = new Lay(this.#grid, this.tileLevel, this);
     this.mapLeft = this.mapTop = 0;
     this.moveContainer(0, 0);
     for (const tile of this.tilesPreview) {
-      const [a, b, edge] = this.#lay.scaledPlacement(tile);
+      const [a, b, edge] = lay.scaledPlacement(tile);
       const inWindow = a > -edge && a < this.windowWidth && b > -edge && b < this.windowHeight;
       setShown(tile.img, inWindow);
       if (inWindow) placeFlush(tile.img, a, b, edge, edge);
       tile.img.style.zIndex = "0";
     }
-    return this.#lay;
+    return lay;
   }
 
   #addTile(lay: Lay, cell: Cell): void {
     const img = createImage(this.url + this.#grid.address(cell));
-    img.onload = img.onerror = this.onloadTile;
     img.style.zIndex = "1";
     placeFlush(img, ...lay.placement(cell));
-    setShown(img, hasLoaded(img));
+    // An image from the browser's cache is there at once.
+    if (hasLoaded(img)) setShown(img, true);
+    else this.#pending.add(img);
+    img.onload = this.onloadTile;
+    img.onerror = () => this.#loadEnded(img);
     this.#setAlphaFilter(img);
     this.domNode?.append(img);
     this.tilesVisible.unshift(Object.assign(this.tilesInvisible.pop() ?? {}, cell, { img }));
+  }
+
+  #loadEnded(img: HTMLImageElement): void {
+    if (this.#pending.delete(img)) this.#deleteReplacedPreview();
+  }
+
+  /** The preview goes once no tile of the lay is pending, except where it fills in for one that failed. */
+  #deleteReplacedPreview(): void {
+    if (this.#pending.size > 0 || this.tilesPreview.length === 0) return;
+    const failed = this.tilesVisible.filter(({ img }) => !hasLoaded(img));
+    this.deletePreview((tile) => failed.some((hole) => cellsOverlap(tile, hole)));
   }
 
   /** The tiles that pass the test. The others are discarded. */
   #keep(tiles: Tile[], test: (tile: Tile) => boolean): Tile[] {
     return tiles.filter((tile) => {
       if (test(tile)) return true;
+      this.#pending.delete(tile.img);
       discardImage(tile.img);
       this.tilesInvisible.push(Object.assign(tile, { img: undefined }));
       return false;
