@@ -8,6 +8,17 @@ export const waypointImage = (index: number) => `images/Zwischen-gelb-${index + 
 
 export const pointOf = ({ data }: LocationRecord): MapPoint => ({ x: Number(data.x), y: Number(data.y) });
 
+/** How an image stands on the map, in CSS pixels. The files are drawn larger, for dense screens. */
+interface Shape {
+  height: number;
+  /** The pixel that sits on the point. */
+  anchor: [column: number, row: number];
+  className?: string;
+}
+
+const dot = (height: number): Shape => ({ height, anchor: [height / 2, height / 2] });
+const flag = (height: number): Shape => ({ height, anchor: [0, height], className: "mapFlag" });
+
 /** A symbol that is put on the layer when it is first shown, and from then on only moved. */
 class Marker {
   #symbol: MapSymbol | null = null;
@@ -15,14 +26,17 @@ class Marker {
   constructor(
     private readonly name: string,
     private readonly image: string,
-    /** The pixel of the image that sits on the point. */
-    private readonly anchor: [column: number, row: number],
+    private readonly shape: Shape,
   ) {}
 
   showAt({ x, y }: MapPoint): void {
     const layer = iPhoneMap.layerSymbols;
     if (this.#symbol) layer?.showSymbol(this.#symbol, x, y);
-    else this.#symbol = layer?.addSymbol(this.name, x, y, this.image, ...this.anchor) ?? null;
+    else if (layer) {
+      const { anchor, ...look } = this.shape;
+      this.#symbol = layer.addSymbol(this.name, x, y, this.image, ...anchor);
+      Object.assign(this.#symbol.img, look);
+    }
   }
 
   follow(record: LocationRecord | null | undefined): void {
@@ -40,12 +54,12 @@ class Marker {
   }
 }
 
-export const standortSymbol = new Marker("Standort", "images/Ziel-anzeigen.png", [14, 14]);
-const startSymbol = new Marker("Start", "images/Start-gruen.png", [0, 18]);
-const zielSymbol = new Marker("Ziel", "images/ziel.gif", [0, 22]);
+export const standortSymbol = new Marker("Standort", "images/Ziel-anzeigen.png", dot(28));
+const startSymbol = new Marker("Start", "images/Start-gruen.png", flag(18));
+const zielSymbol = new Marker("Ziel", "images/ziel.gif", flag(22));
 const listeZwipSymbole = Array.from(
   { length: MAX_WAYPOINTS },
-  (_, index) => new Marker(`Zwip${index}`, waypointImage(index), [0, 18]),
+  (_, index) => new Marker(`Zwip${index}`, waypointImage(index), flag(18)),
 );
 
 /** Brings the symbols in line with the route's points. A point given here is shown in that symbol's place. */
