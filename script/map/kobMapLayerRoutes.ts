@@ -25,7 +25,10 @@ export class MapLayerRoutes extends VectorLayer {
   readonly type = "Routes";
   /** Newest first. */
   readonly routes: Route[] = [];
-  /** Draws all sections where there is SVG. Elsewhere each is an element of its own. */
+  /**
+   * Draws all sections where there is SVG, in place of the renderer's `makeNodePolyline`: that makes a picture of
+   * each section, with which a pan costs 1.6 times as much. Only canvas and VML go through it.
+   */
   #sheet: LineSheet | undefined;
 
   /** `geoline` holds "x,y" pairs separated by blanks. */

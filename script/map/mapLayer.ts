@@ -6,7 +6,11 @@ export const REST_TIME = 500;
 
 const MAX_OFFSET = 500_000;
 
-/** Whether a container may be moved by so many pixels; far beyond, browsers no longer place things exactly. */
+/**
+ * Whether a container's origin may lie so many pixels from the window's; far beyond, browsers no longer place things
+ * exactly. This does not bound the stack's own shift, which the containers make up for and nothing resets: only pans
+ * add to that, and it would take a thousand drags across the window, all one way, to get as far.
+ */
 export const isSafeOffset = (left: number, top: number) => Math.abs(left) < MAX_OFFSET && Math.abs(top) < MAX_OFFSET;
 
 /** What the map view knows of a layer. The extent of a layer that has none stays empty. */
