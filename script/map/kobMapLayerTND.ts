@@ -73,6 +73,8 @@ export class MapLayerTND extends AnchoredLayer {
 
   override draw(): void {
     if (this.visible) {
+      // An image is complete before its load event comes. Retired in between, it would never be shown.
+      if (this.mapImage?.img.onload && hasLoaded(this.mapImage.img)) this.showMap();
       this.#retireImage();
       this.#requestDue = performance.now() + REST_TIME;
       if (this.timerMapRequest === undefined) this.#requestWhenDue();
@@ -101,6 +103,7 @@ export class MapLayerTND extends AnchoredLayer {
   /** Puts the current image in the place of the preview. */
   showMap(): void {
     if (!this.mapImage) return;
+    this.mapImage.img.onload = null;
     this.#dropPreview();
     this.#display(this.mapImage, 1);
   }

@@ -58,3 +58,14 @@ test("one image is asked for when the view has rested; until it is in, the last 
   expect(layerTND.mapImage?.request).toMatch(/>499928,5599926 500056,5600074<.*Routes="B"/);
   await expect.poll(() => [...(layerTND.domNode?.children ?? [])].map(boxOf)).toEqual([[0, 0, 320, 370]]);
 });
+
+test("an image stays in view when a pan begins between its arrival and its load event", async () => {
+  const { map, layerTND } = await openMap();
+  layerTND.redraw();
+  const img = layerTND.mapImage?.img;
+  await new Promise((resolve) => {
+    const panFirst = () => resolve(map.move(10, 0));
+    layerTND.domNode?.addEventListener("load", panFirst, { capture: true, once: true });
+  });
+  expect([img?.style.visibility, boxOf(img)]).toEqual(["inherit", [10, 0, 320, 370]]);
+});
