@@ -112,7 +112,7 @@ export class Lay {
     };
   }
 
-  /** The container pixels of a cell of the laid level: whole edges from the corner, which leaves no seams. */
+  /** The container pixels of a cell of the laid level: whole edges from the corner. */
   placement({ column, row }: Cell): Required<Placement> {
     const [corner, edge] = [this.#corner, this.#edge];
     return [corner.a + (column - corner.column) * edge, corner.b - (row - corner.row + 1) * edge, edge, edge];
