@@ -22,6 +22,9 @@ export function cleanPage(text: string): Markup {
     const source = image.getAttribute("src");
     if (source) image.src = resolveOnWebServer(source);
   }
+  for (const { style } of body.querySelectorAll<HTMLElement>('[style*="url(" i]')) {
+    style.cssText = style.cssText.replace(/url\("(.*?)"\)/g, (_, source) => `url("${resolveOnWebServer(source)}")`);
+  }
   return new Markup(body.innerHTML);
 }
 

@@ -1,22 +1,22 @@
 import { visibleScreen } from "./navigation.ts";
 
-/** Page position at which the finger went down. */
+/** Page position at which the finger went down, moved along by as much as the blocks under it have scrolled. */
+let dstartX = 0;
 let dstartY = 0;
-/** The too wide block that the finger went down on, and where in the block's content. */
-let sideways: { block: Element; startX: number } | null = null;
+let touchedBlocks: Element[] = [];
 
-/** The nearest block around the element that scrolls sideways, as a web page with a wide table does. */
-function wideBlockAround(element: Element | null): Element | null {
-  if (!element) return null;
-  const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowX) && element.scrollWidth > element.clientWidth;
-  return scrolls ? element : wideBlockAround(element.parentElement);
+/** The blocks around the element that scroll, innermost first. A web page with a wide table is one. */
+function scrollingBlocksAround(element: Element | null): Element[] {
+  if (!element) return [];
+  const outer = scrollingBlocksAround(element.parentElement);
+  return /auto|scroll/.test(getComputedStyle(element).overflow) ? [element, ...outer] : outer;
 }
 
 function scrollStart({ touches: [finger] }: TouchEvent): void {
   if (!finger) return;
+  dstartX = finger.pageX;
   dstartY = finger.pageY;
-  const block = wideBlockAround(finger.target as Element);
-  sideways = block && { block, startX: block.scrollLeft + finger.pageX };
+  touchedBlocks = scrollingBlocksAround(finger.target as Element);
 }
 
 /** Keeps the page point that was touched under the finger. On the map screen the finger moves the map alone. */
@@ -24,8 +24,14 @@ function altScroll(event: TouchEvent): void {
   if (event.cancelable) event.preventDefault();
   const [finger, second] = event.touches;
   if (!finger || second || visibleScreen === "kartenSeite") return;
+  // Each block takes what it can of the move, and leaves the rest to the next.
+  for (const block of touchedBlocks) {
+    const { scrollLeft, scrollTop } = block;
+    block.scrollBy(dstartX - finger.pageX, dstartY - finger.pageY);
+    dstartX -= block.scrollLeft - scrollLeft;
+    dstartY -= block.scrollTop - scrollTop;
+  }
   window.scrollBy(0, dstartY - finger.pageY);
-  if (sideways) sideways.block.scrollLeft = sideways.startX - finger.pageX;
 }
 
 /** The page scrolls itself, so that the web view never bounces or zooms it. */

@@ -48,7 +48,8 @@ test("relative links and images lead to the web server, also in the web view of 
   await page.route("**/settings.json", (route) => route.fulfill({ json: settings }));
   await page.context().route("http://web.example/**", (route) => route.fulfill({ body: "" }));
   const links = '<a href="http://[">kaputt</a> <a href="#oben">Anker</a> <a href="mehr.asp?nr=1">mehr</a>';
-  await servePage(page, "**/*_mobil.asp*", `<img src="fotos/a.jpg"><img src="/b.jpg"><p>${links}</p>`);
+  const images = '<img src="fotos/a.jpg"><img src="/b.jpg"><p style="background:url(c.jpg)">Grund</p>';
+  await servePage(page, "**/*_mobil.asp*", `${images}<p>${links}</p>`);
   await phone.start();
   const start = page.url();
   await phone.tap("Sehenswürdigkeiten");
@@ -59,7 +60,7 @@ test("relative links and images lead to the web server, also in the web view of 
   await phone.tap("Info");
   await expect
     .poll(() => photos.toSorted())
-    .toEqual(["http://web.example/b.jpg", "http://web.example/rad/fotos/a.jpg"]);
+    .toEqual(["http://web.example/b.jpg", "http://web.example/rad/c.jpg", "http://web.example/rad/fotos/a.jpg"]);
 
   const outside = page.context().waitForEvent("page");
   for (const name of ["kaputt", "Anker", "mehr"]) await phone.byId("info_Inhalt").getByText(name).tap();
@@ -99,6 +100,11 @@ const WIDE_TABLE = `<table width="900"><tr><td>Anfang</td><td width="700"></td><
 for (const { where, body } of [
   { where: "on its own", body: WIDE_TABLE },
   { where: "in a scrolling block", body: `<div style="overflow-x:auto">${WIDE_TABLE}</div>` },
+  {
+    where: "in a scrolling block that is too wide",
+    body: `<div style="width:600px;overflow:auto">${WIDE_TABLE}</div>`,
+  },
+  { where: "aligned to the right", body: WIDE_TABLE.replace("<table", '<table align="right"') },
 ]) {
   test(`a finger reaches both ends of a wide table ${where}, and the rest stays in place`, async ({ phone, page }) => {
     await servePage(page, DESCRIPTION_PAGE, body);
@@ -115,6 +121,16 @@ for (const { where, body } of [
     await expect(first).toBeInViewport({ ratio: 0.99 });
   });
 }
+
+test("a finger reaches the end of a low scrolling block", async ({ phone, page }) => {
+  const block = `<div style="height:60px;overflow:auto"><p style="height:200px">Anfang</p><p>Ende</p></div>`;
+  await servePage(page, DESCRIPTION_PAGE, block);
+  await phone.start();
+  await phone.tap("Themenrouten", THEME_ROUTE);
+  const y = ((await phone.screen.getByText("Anfang").boundingBox())?.y ?? 0) + 50;
+  for (let swipes = 0; swipes < 2; swipes++) await phone.drag([200, y], [200, y - 150]);
+  await expect(phone.screen.getByText("Ende")).toBeInViewport({ ratio: 0.99 });
+});
 
 test.describe("with the content security policy out of the way", () => {
   test.use({ bypassCSP: true });
