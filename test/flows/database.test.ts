@@ -64,32 +64,34 @@ test("a first start without room does not spoil the next one", async ({ baseURL 
   await phone.page.context().close();
 });
 
-test("the next write makes up for one that failed", async ({ phone, page }) => {
-  await phone.start();
-  await phone.tap("Routenplanung");
-  for (const [index, place] of [NEAREST_ADDRESS, OTHER_ADDRESS, TOWN].entries()) {
-    await phone.tap("Zwischenpunkt hinzufügen");
-    await phone.choosePoint(`tdZwp${index}`, place);
-  }
-  await phone.writesDone();
+for (const operation of ["write", "truncate"]) {
+  test(`the next change makes up for a failed ${operation} of a file`, async ({ phone, page }) => {
+    await phone.start();
+    await phone.tap("Routenplanung");
+    for (const [index, place] of [NEAREST_ADDRESS, OTHER_ADDRESS, TOWN].entries()) {
+      await phone.tap("Zwischenpunkt hinzufügen");
+      await phone.choosePoint(`tdZwp${index}`, place);
+    }
+    await phone.writesDone();
 
-  const [worker] = page.workers();
-  await worker?.evaluate(`{
-    const files = FileSystemSyncAccessHandle.prototype, { write } = files;
-    files.write = () => { throw new DOMException("full", "QuotaExceededError"); };
-    self.makeRoom = () => { files.write = write; };
+    const [worker] = page.workers();
+    await worker?.evaluate(`{
+    const files = FileSystemSyncAccessHandle.prototype, working = files.${operation};
+    files.${operation} = () => { throw new DOMException("full", "QuotaExceededError"); };
+    self.makeRoom = () => { files.${operation} = working; };
   }`);
-  await phone.tapId("tdZwp0");
-  await phone.tap("Zwischenpunkt löschen");
-  await phone.writesDone();
-  await worker?.evaluate("makeRoom()");
+    await phone.tapId("tdZwp0");
+    await phone.tap("Zwischenpunkt löschen");
+    await phone.writesDone();
+    await worker?.evaluate("makeRoom()");
 
-  await phone.choosePoint("tdZwp1", `${TOWN} Hauptstraße`);
-  const onScreen = await phone.points.allTextContents();
-  await phone.restart();
-  await expect(phone.points).toHaveText(onScreen);
-  expect(phone.dialogs).toEqual([]);
-});
+    await phone.choosePoint("tdZwp1", `${TOWN} Hauptstraße`);
+    const onScreen = await phone.points.allTextContents();
+    await phone.restart();
+    await expect(phone.points).toHaveText(onScreen);
+    expect(phone.dialogs).toEqual([]);
+  });
+}
 
 test.describe("the page cache", () => {
   /** Does all of the steps in one go, so that nothing else happens between them. */
@@ -119,7 +121,10 @@ test.describe("the page cache", () => {
     await expect.poll(() => phone.dialogs).toEqual([NO_STORE]);
   });
 
-  test("a page that returns restores once, and stores what is chosen while it reopens", async ({ phone, page }) => {
+  test("a page that returns restores once, and stores what is chosen while it reopens, even offline", async ({
+    phone,
+    page,
+  }) => {
     await phone.start();
     await phone.planRoute();
     await phone.tap("Zwischenpunkt hinzufügen");
@@ -136,8 +141,10 @@ test.describe("the page cache", () => {
     await play(page, "pageshow");
     await phone.tap("Alte App benutzen", "Routenplanung");
 
+    await page.context().setOffline(true);
     await play(page, "pagehide", "pageshow", "reverse");
     await phone.writesDone();
+    await page.context().setOffline(false);
     await expect(phone.points).toHaveCount(3);
     await phone.restart();
     await expect(phone.points).toContainText([TOWN, STOP, NEAREST_ADDRESS]);

@@ -40,16 +40,17 @@ function deliver(answer: Answer, { onResult, onError }: Statement): boolean {
  * soon as it is open.
  *
  * It is let go while the page is hidden in the page cache, where WebKit would keep it locked against the next page.
- * A transaction without callbacks is one message to the worker, and so is stored even if the page goes right after it.
+ * A transaction without callbacks is one message to the worker, which needs no further help from a page that leaves.
  * One that is waiting for an answer at that moment is undone, and runs anew when the page is back.
  */
 export class Database {
   /** Those that have not been handed over to their end yet. */
   readonly #requested: { transaction: Transaction; end: () => void }[] = [];
   #lastEnd = Promise.resolve();
-  #line:
-    | { state: "opening" | "free" | "awaitingAnswer"; connection: Connection }
-    | { state: "hidden" | "closed"; connection?: never } = { state: "hidden" };
+  readonly #connection = new Connection();
+  #state: "hidden" | "opening" | "free" | "awaitingAnswer" | "closed" = "hidden";
+  /** An answer that was asked for before the page was last hidden no longer counts. */
+  #timesHidden = 0;
 
   /**
    * `onUnavailable` is called in a second tab, on an insecure origin, and without storage or engine. The stored data
@@ -66,7 +67,7 @@ export class Database {
 
   /** The transaction's function runs after the current event handler, and so sees all that the handler changed. */
   transaction(transaction: Transaction): void {
-    if (this.#line.state === "closed") return;
+    if (this.#state === "closed") return;
     this.#lastEnd = new Promise((end) => this.#requested.push({ transaction, end }));
     queueMicrotask(() => this.#handOver());
   }
@@ -85,14 +86,14 @@ export class Database {
   }
 
   readonly #open = async (): Promise<void> => {
-    if (this.#line.state !== "hidden") return;
-    const connection = new Connection();
-    this.#line = { state: "opening", connection };
-    const isOpen = await connection.open(this.description);
+    if (this.#state !== "hidden") return;
+    this.#state = "opening";
+    const timesHidden = this.#timesHidden;
+    const isOpen = await this.#connection.open(this.description);
     if (!isOpen) await new Promise((resume) => setTimeout(resume, LEAVING_MS));
-    if (this.#line.connection !== connection) return;
+    if (timesHidden !== this.#timesHidden) return;
     if (isOpen) {
-      this.#line = { state: "free", connection };
+      this.#state = "free";
       this.#handOver();
     } else {
       this.#closeForGood();
@@ -101,36 +102,40 @@ export class Database {
   };
 
   readonly #letGo = (): void => {
+    if (this.#state === "hidden") return;
     this.#handOver();
-    this.#line.connection?.close();
-    this.#line = { state: "hidden" };
+    // The worker stays, so that the return needs no download. But in mid-opening it would be frozen with the lock.
+    if (this.#state === "opening") this.#connection.close();
+    else this.#connection.ask("letGo");
+    this.#state = "hidden";
+    this.#timesHidden++;
   };
 
   #closeForGood(): void {
     removeEventListener("pagehide", this.#letGo);
     removeEventListener("pageshow", this.#open);
-    this.#line.connection?.close();
-    this.#line = { state: "closed" };
+    this.#connection.close();
+    this.#state = "closed";
     for (const { end } of this.#requested.splice(0)) end();
   }
 
   /** Sends all that is requested. It pauses only where a callback needs an answer, which `#letGo` relies on. */
   async #handOver(): Promise<void> {
-    const line = this.#line;
-    while (line.state === "free" && this.#requested[0]) {
+    const timesHidden = this.#timesHidden;
+    while (this.#state === "free" && this.#requested[0]) {
       const { transaction, end } = this.#requested[0];
       const statements: Statement[] = [];
       let isSound = guarded(() => transaction((statement) => statements.push(statement)));
       while (isSound && statements.some(hasCallback)) {
         const statement = statements.shift() as Statement;
-        line.state = "awaitingAnswer";
-        const answer = await line.connection.ask({ execute: { sql: statement.sql, values: statement.values } });
-        if (this.#line !== line) return;
-        line.state = "free";
+        this.#state = "awaitingAnswer";
+        const answer = await this.#connection.ask({ execute: { sql: statement.sql, values: statement.values } });
+        if (timesHidden !== this.#timesHidden) return;
+        this.#state = "free";
         isSound = deliver(answer, statement);
       }
       this.#requested.shift();
-      line.connection.ask(isSound ? { commit: statements } : "rollback").then(end);
+      this.#connection.ask(isSound ? { commit: statements } : "rollback").then(end);
     }
   }
 }

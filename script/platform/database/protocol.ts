@@ -21,7 +21,7 @@ export type Command =
   /** Runs the transaction's last statements and commits it. If any of that fails, the transaction is undone. */
   | { commit: Sql[] }
   | "rollback"
-  /** Undoes a transaction that is under way, and lets go of the files and the lock. */
-  | "close";
+  /** Undoes a transaction that is under way, and lets go of the files and the lock until the next `open`. */
+  | "letGo";
 
 export type Answer = { rows: Row[] } | { error: string };

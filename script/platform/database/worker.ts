@@ -3,8 +3,10 @@ import type { Answer, Command, DatabaseDescription, Row, Sql } from "./protocol.
 
 /** Long enough for the page before a reload to let go, short enough to tell a second tab soon. */
 const LOCK_WAIT_MS = 3000;
-/** The database and its journal. */
-const POOL_FILES = 2;
+/** The database, its journal, and spares: a journal that fails to be deleted costs its file until the next opening. */
+const POOL_FILES = 6;
+
+let engine: ReturnType<typeof initSqlite> | undefined;
 
 /** The storage allows one user at a time. Resolves to the function that gives the lock back. */
 function takeLock(name: string): Promise<() => void> {
@@ -21,11 +23,14 @@ function takeLock(name: string): Promise<() => void> {
 
 class OpenDatabase {
   static async open({ name, version, size }: DatabaseDescription): Promise<OpenDatabase> {
+    engine ??= initSqlite();
     // The directory is asked for only so that a browser without one fails before the engine has arrived.
-    const [sqlite, releaseLock] = await Promise.all([initSqlite(), takeLock(name), navigator.storage.getDirectory()]);
+    const [sqlite, releaseLock] = await Promise.all([engine, takeLock(name), navigator.storage.getDirectory()]);
     // Without `preserveOnInitFailure`, a failed start deletes the stored files.
-    const options = { name, initialCapacity: POOL_FILES, preserveOnInitFailure: true };
+    const options = { name, preserveOnInitFailure: true };
     const pool = await sqlite.installOpfsSAHPoolVfs(options);
+    // On a second opening this is the pool that `close` paused.
+    if (pool.isPaused()) await pool.unpauseVfs();
     // The pool makes its files only when it has none, and an interrupted first start may have left too few.
     await pool.reserveMinimumCapacity(POOL_FILES);
     const database = new pool.OpfsSAHPoolDb(`/${name}-${version}.sqlite`);
@@ -65,7 +70,6 @@ class OpenDatabase {
       this.pool.pauseVfs();
     } finally {
       this.releaseLock();
-      self.close();
     }
   }
 }
@@ -75,7 +79,7 @@ let opened: OpenDatabase | undefined;
 async function perform(command: Command): Promise<Row[]> {
   if (typeof command === "object" && "open" in command) opened = await OpenDatabase.open(command.open);
   else if (!opened) throw new Error("The database is not open.");
-  else if (command === "close") opened.close();
+  else if (command === "letGo") opened.close();
   else if (command === "rollback") opened.rollback();
   else if ("commit" in command) opened.commit(command.commit);
   else return opened.execute(command.execute);

@@ -143,7 +143,7 @@ export class Phone {
 function countDatabaseCommands(): void {
   const open = new Map<Worker, number>();
   const count = (worker: Worker, change: number) => open.set(worker, (open.get(worker) ?? 0) + change);
-  // Only the newest worker counts: one that the page has let go of may never answer.
+  // Only the newest worker counts: one that the page has ended answers no more.
   Reflect.set(window, "openDatabaseCommands", () => [...open.values()].at(-1) ?? 0);
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (message: unknown) {
